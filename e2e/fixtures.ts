@@ -1,0 +1,78 @@
+import { test as base, expect, Page } from '@playwright/test';
+// @ts-expect-error plain ES module without types
+import { createServer } from '../server/app.mjs';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: { authorization?: string; v?: string; qvf?: string };
+  body: unknown;
+  at: number;
+}
+
+export interface FakeServer {
+  url: string;
+  reset(): void;
+  fault(spec: { method?: string; path: string; regex?: boolean; status?: number; delay?: number; malformed?: boolean; times?: number }): void;
+  requests(): LoggedRequest[];
+  ctx: { state: any };
+  close(): Promise<void>;
+}
+
+interface Fixtures {
+  server: FakeServer;
+  /** Seeds phone storage (JSON values under the exact keys) before the app starts. */
+  seed: (values: Record<string, unknown>) => Promise<void>;
+  /** Opens the app (optionally at a hash) and fails the test on any page error. */
+  openApp: (hash?: string) => Promise<void>;
+  /** API requests the app sent, optionally only those whose path matches. */
+  apiRequests: (path?: string | RegExp) => LoggedRequest[];
+  pageErrors: string[];
+}
+
+export const test = base.extend<Fixtures, { workerServer: FakeServer }>({
+  workerServer: [
+    async ({}, use) => {
+      const server: FakeServer = await createServer({ port: 0 });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  server: async ({ workerServer }, use) => {
+    workerServer.reset();
+    await use(workerServer);
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await use(errors);
+  },
+  seed: async ({ page }, use) => {
+    await use(async (values) => {
+      await page.addInitScript((entries) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v));
+      }, values);
+    });
+  },
+  openApp: async ({ page, server }, use) => {
+    await use(async (hash = '') => {
+      await page.goto(`${server.url}/${hash}`);
+    });
+  },
+  apiRequests: async ({ server }, use) => {
+    await use((path) =>
+      server.requests().filter((r) => path === undefined || (typeof path === 'string' ? r.path === path : path.test(r.path))),
+    );
+  },
+});
+
+test.afterEach(async ({ pageErrors }) => {
+  expect(pageErrors, 'page errors').toEqual([]);
+});
+
+export { expect };
+export type { Page };

@@ -1,0 +1,29 @@
+// Production build into www/. Build settings come from the environment (see README).
+import { spawnSync } from 'node:child_process';
+
+const NAMES = [
+  'URL_API', 'API_KEY', 'GEOCODER_URL', 'MOIP_SCRIPT_URL', 'PAGSEGURO_SCRIPT_URL', 'CARD_BRAND_SCRIPT_URL',
+  'PUSH_APP_ID', 'PUSH_SENDER_ID', 'IOS_STORE_PATH', 'IOS_STORE_ID', 'ANDROID_PACKAGE_ID', 'OPERATOR_SITE',
+  'FACEBOOK_URL', 'INSTAGRAM_URL', 'FACEBOOK_HANDLE', 'INSTAGRAM_HANDLE', 'LEGAL_NAME', 'LEGAL_ID',
+  'ADS_SITE_TAG', 'REMARKETING_TAG',
+];
+
+const env = {};
+for (const name of NAMES) if (process.env[name]) env[name] = process.env[name];
+
+const result = spawnSync('npx', ['ng', 'build', '--define', `QV_BUILD_ENV=${JSON.stringify(env)}`], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  encoding: 'utf8',
+});
+if (result.status !== 0) {
+  process.stdout.write(result.stdout ?? '');
+  process.exit(result.status ?? 1);
+}
+
+// Angular prints the sizes as a table; repeat the lines that matter.
+const text = result.stdout.replace(/\x1b\[[0-9;]*m/g, '');
+const initial = text.match(/Initial total\s*\|\s*([\d.]+ \w?B)\s*\|\s*([\d.]+ \w?B)/);
+const lazy = text.split('Lazy chunk files')[1]?.split('\n')[1]?.split('|').map((c) => c.trim());
+console.log(`Initial bundle: ${initial?.[1]} raw, ${initial?.[2]} transfer (gzip)`);
+if (lazy) console.log(`Largest lazy chunk: ${lazy[0]} (${lazy[1]}) ${lazy[2]} raw`);

@@ -1,0 +1,119 @@
+// Fake back end: serves the built app and answers /api/v1/... from in-memory fixtures.
+import Fastify from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { createState } from './state.mjs';
+import { FaultTable } from './faults.mjs';
+import { imageSvg } from './images.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const DEFAULT_API_KEY = 'QvDemoKey0000000000000000000000000000001';
+
+/**
+ * Starts the fake back end. Route files in routes/ each export
+ * `default (api, ctx)`, where `api.get('config-app', handler)` registers
+ * GET /api/v1/config-app and `ctx.state` is the run's in-memory data.
+ */
+export async function createServer({ port = 0, host = '127.0.0.1', www = resolve(here, '../www'), apiKey = DEFAULT_API_KEY, log = false } = {}) {
+  const app = Fastify({ logger: log, routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true } });
+  const ctx = { state: createState(), faults: new FaultTable(), requests: [] };
+
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body));
+    } catch (err) {
+      err.statusCode = 400;
+      done(err);
+    }
+  });
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 }, (req, body, done) => done(null, { multipart: true, size: body.length }));
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (!req.url.replace(/\/{2,}/g, '/').startsWith('/api/v1/')) return;
+    const url = new URL(req.url.replace(/\/{2,}/g, '/'), 'http://x');
+    const entry = {
+      method: req.method,
+      path: url.pathname.slice('/api/v1/'.length),
+      query: url.search.slice(1),
+      headers: { authorization: req.headers.authorization, v: req.headers.v, qvf: req.headers.qvf },
+      body: undefined,
+      at: Date.now(),
+    };
+    req.logEntry = entry;
+    ctx.requests.push(entry);
+    const multipart = String(req.headers['content-type'] ?? '').startsWith('multipart/');
+    if (req.headers.authorization !== apiKey || !req.headers.v || (!multipart && !req.headers.qvf)) {
+      reply.code(401).send({ success: false, message: 'Acesso negado.' });
+      return reply;
+    }
+  });
+  app.addHook('preHandler', async (req, reply) => {
+    if (!req.logEntry) return;
+    req.logEntry.body = req.body;
+    const fault = ctx.faults.take(req.method, req.logEntry.path);
+    if (!fault) return;
+    if (fault.delay) await new Promise((r) => setTimeout(r, fault.delay));
+    if (fault.status) {
+      reply.code(fault.status).send({ success: false, message: 'Erro simulado.' });
+      return reply;
+    }
+    if (fault.malformed) {
+      reply.code(200).header('content-type', 'application/json').send('{"success": tru');
+      return reply;
+    }
+  });
+
+  const api = {};
+  for (const method of ['get', 'post', 'put', 'delete']) {
+    api[method] = (path, handler) => app[method](`/api/v1/${path}`, (req, reply) => handler(req, reply, ctx));
+  }
+
+  for (const file of readdirSync(join(here, 'routes')).filter((f) => f.endsWith('.mjs')).sort()) {
+    const mod = await import(pathToFileURL(join(here, 'routes', file)).href);
+    mod.default(api, ctx, app);
+  }
+
+  // Control routes for the browser tests.
+  app.post('/__control/reset', async () => {
+    reset();
+    return { ok: true };
+  });
+  app.post('/__control/fault', async (req) => {
+    ctx.faults.add(req.body);
+    return { ok: true };
+  });
+  app.get('/__control/requests', async () => ctx.requests);
+
+  app.get('/images/*', (req, reply) => {
+    reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=3600').send(imageSvg(req.params['*']));
+  });
+
+  if (existsSync(www)) {
+    await app.register(fastifyStatic, { root: www, wildcard: false, index: 'index.html' });
+    app.get('/*', (req, reply) => {
+      const file = req.params['*'];
+      if (file && existsSync(join(www, file)) && !file.includes('..')) return reply.sendFile(file);
+      return reply.sendFile('index.html');
+    });
+  }
+
+  function reset() {
+    ctx.state = createState();
+    ctx.faults.clear();
+    ctx.requests.length = 0;
+  }
+
+  await app.listen({ port, host });
+  const address = app.server.address();
+  return {
+    url: `http://${host}:${address.port}`,
+    ctx,
+    reset,
+    fault: (spec) => ctx.faults.add(spec),
+    requests: () => ctx.requests,
+    close: () => app.close(),
+  };
+}

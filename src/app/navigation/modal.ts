@@ -1,0 +1,47 @@
+import { Component, Injectable, Type, inject } from '@angular/core';
+import { IonModalToken, ModalController, NavParams } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { PageRef, resolvePage } from './page-ref';
+import { NavParamsMap, QvStackDirective } from './stack-nav';
+
+/** The modal a screen was opened in. Closing it twice closes it once. */
+export class ModalRef {
+  private closed = false;
+
+  constructor(private readonly element: HTMLIonModalElement | null) {}
+
+  dismiss(): Promise<void> {
+    if (this.closed || !this.element) return Promise.resolve();
+    this.closed = true;
+    return this.element.dismiss().then(() => undefined);
+  }
+}
+
+/** A modal holds its own page stack, so its screens can push inside it. */
+@Component({
+  selector: 'qv-modal-host',
+  imports: [IonNav, QvStackDirective],
+  template: '<ion-nav qvStack [root]="root" [rootParams]="rootParams"></ion-nav>',
+  providers: [{ provide: ModalRef, useFactory: () => new ModalRef(inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null) }],
+})
+export class ModalHostComponent {
+  private readonly navParams = inject(NavParams);
+  readonly root = this.navParams.get('root') as Type<unknown>;
+  readonly rootParams = this.navParams.get('rootParams') as NavParamsMap | undefined;
+}
+
+@Injectable({ providedIn: 'root' })
+export class Modals {
+  private readonly modalController = inject(ModalController);
+
+  /** Opens the screen in a modal; resolves once the modal has closed. */
+  async open(page: PageRef, params?: NavParamsMap): Promise<void> {
+    const root = await resolvePage(page);
+    const modal = await this.modalController.create({
+      component: ModalHostComponent,
+      componentProps: { root, rootParams: params ?? {} },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+  }
+}

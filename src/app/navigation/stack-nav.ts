@@ -1,0 +1,49 @@
+import { Directive, Type, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { PushOptions } from '../constants';
+import { PageRef, resolvePage } from './page-ref';
+
+export type NavParamsMap = Record<string, unknown>;
+
+/** The page stack a screen lives in; screens inject it to push, pop and replace. */
+export abstract class StackNav {
+  abstract push(page: PageRef, params?: NavParamsMap, options?: PushOptions): Promise<void>;
+  abstract pop(options?: PushOptions): Promise<void>;
+  abstract setRoot(page: PageRef, params?: NavParamsMap, options?: PushOptions): Promise<void>;
+  /** The screen class directly beneath the current one, if any. */
+  abstract previousPage(): Promise<Type<unknown> | undefined>;
+  abstract length(): Promise<number>;
+}
+
+/**
+ * Put on every `ion-nav` of the app (`<ion-nav qvStack>`), so the screens it
+ * holds get this stack as their `StackNav`.
+ */
+@Directive({
+  selector: 'ion-nav[qvStack]',
+  providers: [{ provide: StackNav, useExisting: QvStackDirective }],
+})
+export class QvStackDirective extends StackNav {
+  private readonly nav = inject(IonNav);
+
+  async push(page: PageRef, params?: NavParamsMap, options?: PushOptions): Promise<void> {
+    await this.nav.push(await resolvePage(page), params, options as never);
+  }
+
+  async pop(options?: PushOptions): Promise<void> {
+    await this.nav.pop(options as never);
+  }
+
+  async setRoot(page: PageRef, params?: NavParamsMap, options?: PushOptions): Promise<void> {
+    await this.nav.setRoot(await resolvePage(page), params, options as never);
+  }
+
+  async previousPage(): Promise<Type<unknown> | undefined> {
+    const view = await this.nav.getPrevious();
+    return (view?.component as Type<unknown> | undefined) ?? undefined;
+  }
+
+  length(): Promise<number> {
+    return this.nav.getLength();
+  }
+}
