@@ -1,4 +1,5 @@
 import { BAIRROS, CEPS } from '../fixtures/ceps.mjs';
+import { findUsuario, usuarioJson } from '../fixtures/usuarios.mjs';
 
 const REQUIRED = [
   ['nome', 'Informe o nome do endereço.'],
@@ -18,8 +19,8 @@ export default function (api) {
   });
 
   api.post('usuarios/:id/add-enderecos', (req, reply, ctx) => {
-    const usuario = findUsuario(ctx, req.params.id);
-    if (!usuario) return reply.code(404).send({ success: false, message: 'Usuário não encontrado.' });
+    const usuario = findUsuario(ctx.state, req.params.id);
+    if (!usuario) return { success: false, message: 'Usuário não encontrado.' };
     const dados = req.body?.endereco;
     if (!dados || typeof dados !== 'object') return { success: false, message: 'Endereço não informado.' };
     for (const [key, message] of REQUIRED) {
@@ -46,28 +47,18 @@ export default function (api) {
     } else {
       usuario.enderecos.push({ id: proximoId(ctx), usuario_id: usuario.id, ...campos, created_at: now, updated_at: now });
     }
-    return { success: true, usuario: usuarioJson(usuario), message: 'Endereço salvo com sucesso.' };
+    return { success: true, usuario: usuarioJson(ctx.state, usuario), message: 'Endereço salvo com sucesso.' };
   });
 
   api.delete('usuarios/:id/remova-endereco/:enderecoId', (req, reply, ctx) => {
-    const usuario = findUsuario(ctx, req.params.id);
-    if (!usuario) return reply.code(404).send({ success: false, message: 'Usuário não encontrado.' });
+    const usuario = findUsuario(ctx.state, req.params.id);
+    if (!usuario) return { success: false, message: 'Usuário não encontrado.' };
     const lista = usuario.enderecos ?? [];
     const index = lista.findIndex((e) => String(e.id) === req.params.enderecoId);
     if (index < 0) return { success: false, message: 'Endereço não encontrado.' };
     lista.splice(index, 1);
-    return { success: true, usuario: usuarioJson(usuario), message: 'Endereço removido.' };
+    return { success: true, usuario: usuarioJson(ctx.state, usuario), message: 'Endereço removido.' };
   });
-}
-
-function findUsuario(ctx, id) {
-  return (ctx.state.usuarios ?? []).find((u) => String(u.id) === String(id));
-}
-
-/** The user as the server answers it: never with a password. */
-function usuarioJson(usuario) {
-  const { password, password_confirmation, ...rest } = usuario;
-  return structuredClone(rest);
 }
 
 function proximoId(ctx) {
@@ -76,5 +67,5 @@ function proximoId(ctx) {
 }
 
 function agora() {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return new Date().toLocaleString('sv-SE', { timeZone: 'America/Sao_Paulo' });
 }
