@@ -42,12 +42,12 @@ export function ordeneProdutos(catalogo, lista, ordem) {
 }
 
 /** The paged envelope of one page of `lista`. */
-export function pagine(lista, pageParam, path, query) {
+export function pagine(lista, pageParam, path, query, porPagina = POR_PAGINA) {
   const total = lista.length;
-  const lastPage = Math.max(1, Math.ceil(total / POR_PAGINA));
+  const lastPage = Math.max(1, Math.ceil(total / porPagina));
   const page = Math.max(1, Number.parseInt(pageParam, 10) || 1);
-  const start = (page - 1) * POR_PAGINA;
-  const data = lista.slice(start, start + POR_PAGINA);
+  const start = (page - 1) * porPagina;
+  const data = lista.slice(start, start + porPagina);
   const url = (n) => {
     const q = new URLSearchParams({ ...query, page: String(n) });
     return `${path}?${q}`;
@@ -61,7 +61,7 @@ export function pagine(lista, pageParam, path, query) {
     last_page_url: url(lastPage),
     next_page_url: page < lastPage ? url(page + 1) : null,
     path,
-    per_page: POR_PAGINA,
+    per_page: porPagina,
     prev_page_url: page > 1 ? url(page - 1) : null,
     to: data.length ? start + data.length : null,
     total,
