@@ -1,3 +1,4 @@
+import { listaJson } from '../fixtures/listas.mjs';
 import { findUsuario, usuarioJson } from '../fixtures/usuarios.mjs';
 
 const texto = (v) => (typeof v === 'string' ? v.trim() : '');
@@ -49,7 +50,7 @@ export default function (api) {
 
   api.get('usuarios/:id/listas', comUsuario((usuario, req, reply, ctx) => ({
     success: true,
-    listas: ctx.state.listas.filter((l) => l.usuario_id === usuario.id && !l.is_lista_pronta).map((l) => structuredClone(l)),
+    listas: ctx.state.listas.filter((l) => l.usuario_id === usuario.id && !l.is_lista_pronta).map((l) => structuredClone(listaJson(ctx.state, l))),
     message: '',
   })));
 
@@ -61,7 +62,7 @@ export default function (api) {
 
   api.get('listas/geral/prontas', (req, reply, ctx) => ({
     success: true,
-    listas: ctx.state.listas.filter((l) => l.is_lista_pronta).map((l) => structuredClone(l)),
+    listas: ctx.state.listas.filter((l) => l.is_lista_pronta).map((l) => structuredClone(listaJson(ctx.state, l))),
     message: '',
   }));
 }
