@@ -1,12 +1,131 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavParams } from '@ionic/angular/nav-params';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MaskitoDirective } from '@maskito/angular';
+import { BasePage } from '../../app/base-page';
+import { ModalRef } from '../../app/navigation/modal';
+import { ionInputElement, patternMask } from '../../components/masks';
+import { ConsultaCep } from '../../models/consulta-cep';
+import { Endereco } from '../../models/endereco';
+import { Usuario } from '../../models/usuario';
+import { AuthProvider } from '../../providers/auth';
+import { EnderecosProvider } from '../../providers/enderecos';
 
 @Component({
   selector: 'page-adicionar-endereco-modal',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>AdicionarEnderecoModal</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [FormsModule, MaskitoDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonInput, IonIcon],
+  templateUrl: './adicionar-endereco-modal.page.html',
 })
-export class AdicionarEnderecoModalPage {}
+export class AdicionarEnderecoModalPage extends BasePage implements OnInit {
+  private readonly navParams = inject(NavParams);
+  private readonly auth = inject(AuthProvider);
+  private readonly enderecosProvider = inject(EnderecosProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalRef = inject(ModalRef, { optional: true });
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly cepMask = patternMask('00.000-000');
+  readonly maskElement = ionInputElement;
+
+  /** The working copy the form edits; the opener's record changes only on a successful save. */
+  endereco: Endereco = new Endereco();
+  usuario: Usuario | null = null;
+  cepEncontrado = false;
+  isEdicao = false;
+  private original?: Endereco;
+
+  // Runs after the framework has copied the navigation parameters onto the instance,
+  // so `endereco` ends up as the copy and not as the opener's record.
+  ngOnInit(): void {
+    this.inicialize();
+  }
+
+  inicialize(): void {
+    this.usuario = this.auth.usuarioLogado ?? null;
+    if (!this.usuario) {
+      this.presentToast('Faça login para continuar.');
+      this.dismiss();
+      return;
+    }
+    const dado = this.navParams.get('endereco') as Endereco | undefined;
+    this.original = dado ?? undefined;
+    this.endereco = dado ? Object.assign(new Endereco(), dado) : new Endereco();
+    if (this.endereco.id !== undefined && this.endereco.id !== null) {
+      this.cepEncontrado = true;
+      this.isEdicao = true;
+    }
+  }
+
+  get cidadeFormatada(): string {
+    return this.endereco.bairro?.cidade?.imprimaFormatado() ?? '';
+  }
+
+  async busqueCEP(): Promise<void> {
+    if (!this.endereco.cep) return;
+    await this.showLoader('buscando...');
+    const digits = String(this.endereco.cep).replace(/\D/g, '').slice(0, 8);
+    try {
+      const resposta = await this.enderecosProvider.busqueCEP(digits);
+      await this.dismissLoader();
+      // A known CEP without a neighbourhood (or whose neighbourhood lacks its city) can't be delivered to.
+      if (resposta instanceof ConsultaCep && resposta.success === true && resposta.bairro && resposta.bairro.cidade) {
+        this.endereco.logradouro = resposta.rua;
+        this.endereco.bairro = resposta.bairro;
+        this.endereco.bairro_id = resposta.bairro.id;
+        this.cepEncontrado = true;
+      } else {
+        this.cepEncontrado = false;
+        this.presentAlertErro('Informe um CEP válido.', 'CEP não encontrado');
+      }
+    } catch {
+      this.cepEncontrado = false;
+      await this.dismissLoader();
+      this.presentAlertErro('Houve um erro inesperado ao buscar o CEP. Por favor tente novamente.');
+    }
+    this.cdr.markForCheck();
+  }
+
+  ativarBuscarCEP(): void {
+    this.cepEncontrado = false;
+  }
+
+  async salveEndereco(): Promise<void> {
+    if (!this.usuario || !this.cepEncontrado) return;
+    await this.showLoader('salvando...');
+    try {
+      const resposta = await this.enderecosProvider.adicioneEndereco(this.usuario.id, this.endereco);
+      await this.dismissLoader();
+      if (resposta.success === true) {
+        this.auth.usuarioLogado = resposta.usuario as Usuario;
+        if (this.original) Object.assign(this.original, this.endereco);
+        this.presentToast(this.isEdicao ? 'Endereço atualizado com sucesso!' : 'Endereço adicionado com sucesso!');
+        this.dismiss();
+      } else {
+        this.presentAlertErro(String(resposta.message ?? ''));
+      }
+    } catch {
+      await this.dismissLoader();
+      this.presentAlertErro('Houve um erro inesperado ao salvar.');
+    }
+  }
+
+  async presentAlertErro(message: string, title = 'Erro'): Promise<void> {
+    const alert = await this.alertCtrl.create({ header: title, message, buttons: ['fechar'] });
+    await alert.present();
+  }
+
+  dismiss(): void {
+    this.modalRef?.dismiss();
+  }
+}

@@ -1,10 +1,46 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { BasePage } from '../../app/base-page';
 import { ComponentsModule } from '../../components/components.module';
+import { PushService } from '../../phone/push';
 
 @Component({
   selector: 'page-configuracoes',
-  imports: [ComponentsModule, IonContent],
-  template: `<header-qv pageTitle="Configurações" [somenteTitulo]="true"></header-qv><ion-content><p class="ion-padding">Configurações</p></ion-content>`,
+  imports: [ComponentsModule, IonContent, IonList, IonListHeader, IonItem, IonIcon, IonLabel, IonToggle],
+  templateUrl: './configuracoes.page.html',
 })
-export class ConfiguracoesPage {}
+export class ConfiguracoesPage extends BasePage {
+  private readonly push = inject(PushService);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  notificacoesHabilitadas = true;
+
+  constructor() {
+    super();
+    this.push
+      .isSubscribed()
+      .then((inscrito) => {
+        // Setting the toggle from the device's state is not a switch by the customer: it calls nothing.
+        if (typeof inscrito === 'boolean') this.notificacoesHabilitadas = inscrito;
+        this.cdr.markForCheck();
+      })
+      .catch(() => undefined);
+  }
+
+  /** Only the customer's own switch gets here (ionChange does not fire for a value set in code). */
+  alterne(habilitar: boolean): void {
+    this.notificacoesHabilitadas = habilitar;
+    this.changeSubscription();
+  }
+
+  changeSubscription(): void {
+    this.push.setSubscription(this.notificacoesHabilitadas);
+    this.presentToast('Configuração atualizada com sucesso.');
+  }
+}

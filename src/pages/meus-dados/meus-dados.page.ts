@@ -1,12 +1,56 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { Modals } from '../../app/navigation/modal';
+import { ComponentsModule } from '../../components/components.module';
+import { Pessoa } from '../../models/pessoa';
+import { Usuario } from '../../models/usuario';
+import { AuthProvider } from '../../providers/auth';
+
+const editorDados = () => import('../editar-meus-dados/editar-meus-dados.page').then((m) => m.EditarMeusDadosPage);
 
 @Component({
   selector: 'page-meus-dados',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>MeusDados</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [ComponentsModule, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonNote, IonFab, IonFabButton, IonIcon],
+  templateUrl: './meus-dados.page.html',
 })
-export class MeusDadosPage {}
+export class MeusDadosPage {
+  private readonly auth = inject(AuthProvider);
+  private readonly modals = inject(Modals);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  usuarioLogado?: Usuario;
+  showSpinner = false;
+
+  constructor() {
+    this.verifiqueUsrLogado();
+  }
+
+  async verifiqueUsrLogado(): Promise<void> {
+    this.showSpinner = true;
+    this.cdr.markForCheck();
+    try {
+      const usuario = await this.auth.getUsuarioLogado();
+      if (usuario) {
+        if (!usuario.pessoa) usuario.pessoa = new Pessoa();
+        this.usuarioLogado = usuario;
+      }
+    } catch {
+      // A failed fetch keeps what the screen showed; with nothing shown yet there is nothing to edit.
+    }
+    this.showSpinner = false;
+    this.cdr.markForCheck();
+  }
+
+  async abrirModalAtualizarDados(): Promise<void> {
+    await this.modals.open(editorDados);
+    await this.verifiqueUsrLogado();
+  }
+}
