@@ -80,7 +80,7 @@ export class AdicionarEnderecoModalPage extends BasePage implements OnInit {
       await this.dismissLoader();
       // A known CEP without a neighbourhood (or whose neighbourhood lacks its city) can't be delivered to.
       if (resposta instanceof ConsultaCep && resposta.success === true && resposta.bairro && resposta.bairro.cidade) {
-        this.endereco.logradouro = resposta.rua;
+        this.endereco.logradouro = resposta.rua ?? '';
         this.endereco.bairro = resposta.bairro;
         this.endereco.bairro_id = resposta.bairro.id;
         this.cepEncontrado = true;

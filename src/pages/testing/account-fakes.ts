@@ -1,0 +1,53 @@
+import { ChangeDetectorRef, Provider } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { vi } from 'vitest';
+import { ModalRef } from '../../app/navigation/modal';
+
+/** Fake overlay controllers that record what the screen showed. */
+export function fakeOverlays() {
+  const toasts: string[] = [];
+  const alerts: Array<{ header?: string; message?: string; buttons?: unknown[] }> = [];
+  const loaders: Array<string | undefined> = [];
+  const loadingOpen = { count: 0 };
+  const modalRef = { dismiss: vi.fn(() => Promise.resolve()) };
+  const providers: Provider[] = [
+    {
+      provide: ToastController,
+      useValue: { create: vi.fn((o: { message: string }) => (toasts.push(o.message), Promise.resolve({ present: () => Promise.resolve() }))) },
+    },
+    {
+      provide: AlertController,
+      useValue: { create: vi.fn((o: (typeof alerts)[number]) => (alerts.push(o), Promise.resolve({ present: () => Promise.resolve() }))) },
+    },
+    {
+      provide: LoadingController,
+      useValue: {
+        create: vi.fn((o: { message?: string }) => {
+          loaders.push(o.message);
+          return Promise.resolve({
+            present: () => ((loadingOpen.count += 1), Promise.resolve()),
+            dismiss: () => ((loadingOpen.count -= 1), Promise.resolve(true)),
+          });
+        }),
+      },
+    },
+    { provide: ModalRef, useValue: modalRef },
+    { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+  ];
+  return { providers, toasts, alerts, loaders, loadingOpen, modalRef };
+}
+
+/** Lets pending promise callbacks run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+/** A promise the test resolves or rejects when it chooses. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
