@@ -94,7 +94,7 @@ describe('EnderecosProvider', () => {
     reqNovo.flush({ success: true, usuario: { id: 7, nome: 'Ana', enderecos: [{ id: 1001, nome: 'Casa' }] }, message: 'ok' });
     const resposta = await first;
     expect(resposta.usuario).toBeInstanceOf(Usuario);
-    expect((resposta.usuario as Usuario).enderecos[0]).toBeInstanceOf(Endereco);
+    expect((resposta.usuario as Usuario).enderecos?.[0]).toBeInstanceOf(Endereco);
     expect(resposta.message).toBe('ok');
 
     const second = provider.adicioneEndereco(7, editado);

@@ -29,14 +29,14 @@ export class EnderecosProvider {
   }
 
   /** Adds the address, or updates it when it has an `id`: the server tells them apart by that key. */
-  async adicioneEndereco(usuarioId: Numerico, endereco: Endereco): Promise<RespostaEndereco> {
+  async adicioneEndereco(usuarioId: Numerico | undefined, endereco: Endereco): Promise<RespostaEndereco> {
     const answer = await this.send('err adicioneEndereco', () =>
       this.api.post(['usuarios', usuarioId, 'add-enderecos'].join('/'), { endereco: endereco.toObject() }),
     );
     return comUsuario(answer);
   }
 
-  async removaEndereco(usuarioId: Numerico, endereco: Endereco): Promise<RespostaEndereco> {
+  async removaEndereco(usuarioId: Numerico | undefined, endereco: Endereco): Promise<RespostaEndereco> {
     const answer = await this.send('err removaEndereco', () =>
       this.api.delete(['usuarios', usuarioId, 'remova-endereco', endereco.id].join('/')),
     );

@@ -82,7 +82,7 @@ export class AdicionarEnderecoModalPage extends BasePage implements OnInit {
       if (resposta instanceof ConsultaCep && resposta.success === true && resposta.bairro && resposta.bairro.cidade) {
         this.endereco.logradouro = resposta.rua ?? '';
         this.endereco.bairro = resposta.bairro;
-        this.endereco.bairro_id = resposta.bairro.id;
+        this.endereco.bairro_id = resposta.bairro.id ?? '';
         this.cepEncontrado = true;
       } else {
         this.cepEncontrado = false;
