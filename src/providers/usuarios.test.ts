@@ -45,7 +45,7 @@ describe('UsuariosProvider', () => {
     expect(req.request.method).toBe(method);
     req.flush(structuredClone(answer));
     const resposta = await result;
-    expect(resposta[key].length).toBe((answer as Record<string, unknown[]>)[key].length);
+    expect(resposta[key].length).toBe((answer as unknown as Record<string, unknown[]>)[key].length);
     for (const item of resposta[key]) expect(item).toBeInstanceOf(kind);
   });
 
