@@ -6,13 +6,11 @@ import { Endereco } from '../models/endereco';
 import { Usuario } from '../models/usuario';
 import { Numerico, mapeieRegistro } from '../models/mapping/mapeador';
 import { ApiProvider } from './api';
+import { RespostaServidor, segmento } from './usuarios';
 
 /** Answer of an address save or removal; `usuario` is mapped only when `success` is true. */
-export interface RespostaEndereco {
-  success?: boolean;
+export interface RespostaEndereco extends RespostaServidor {
   usuario?: Usuario | Record<string, unknown>;
-  message?: string;
-  [key: string]: unknown;
 }
 
 /** What the lookup resolves with: the record when found, else the answer as it came. */
@@ -31,14 +29,14 @@ export class EnderecosProvider {
   /** Adds the address, or updates it when it has an `id`: the server tells them apart by that key. */
   async adicioneEndereco(usuarioId: Numerico | undefined, endereco: Endereco): Promise<RespostaEndereco> {
     const answer = await this.send('err adicioneEndereco', () =>
-      this.api.post(['usuarios', usuarioId, 'add-enderecos'].join('/'), { endereco: endereco.toObject() }),
+      this.api.post(`usuarios/${segmento(usuarioId)}/add-enderecos`, { endereco: endereco.toObject() }),
     );
     return comUsuario(answer);
   }
 
   async removaEndereco(usuarioId: Numerico | undefined, endereco: Endereco): Promise<RespostaEndereco> {
     const answer = await this.send('err removaEndereco', () =>
-      this.api.delete(['usuarios', usuarioId, 'remova-endereco', endereco.id].join('/')),
+      this.api.delete(`usuarios/${segmento(usuarioId)}/remova-endereco/${segmento(endereco.id)}`),
     );
     return comUsuario(answer);
   }

@@ -18,6 +18,7 @@ function usuario(): Usuario {
 }
 
 function build(params: Record<string, unknown> = {}, cached: Usuario | null = usuario()) {
+  TestBed.resetTestingModule();
   const overlays = fakeOverlays();
   const auth = { usuarioLogado: cached };
   const enderecos = { busqueCEP: vi.fn(), adicioneEndereco: vi.fn() };
@@ -47,10 +48,10 @@ describe('AdicionarEnderecoModalPage', () => {
     expect(semId.page.isEdicao).toBe(false);
 
     const cached = usuario();
-    const edicao = build({ endereco: cached.enderecos[0] }, cached);
+    const edicao = build({ endereco: cached.enderecos![0] }, cached);
     expect(edicao.page.isEdicao).toBe(true);
     expect(edicao.page.cepEncontrado).toBe(true);
-    expect(edicao.page.endereco).not.toBe(cached.enderecos[0]);
+    expect(edicao.page.endereco).not.toBe(cached.enderecos![0]);
     expect(edicao.page.endereco.id).toBe(1001);
   });
 
@@ -69,7 +70,7 @@ describe('AdicionarEnderecoModalPage', () => {
 
   it('busqueCEP sends the first eight digits and fills street and neighbourhood, keeping number, complement and name', async () => {
     const cached = usuario();
-    const { page, enderecos, loaders, loadingOpen } = build({ endereco: cached.enderecos[0] }, cached);
+    const { page, enderecos, loaders, loadingOpen } = build({ endereco: cached.enderecos![0] }, cached);
     page.ativarBuscarCEP();
     page.endereco.cep = '13.010-1115';
     enderecos.busqueCEP.mockResolvedValue(achado());
@@ -131,7 +132,7 @@ describe('AdicionarEnderecoModalPage', () => {
 
   it('an edit leaves the opener record untouched until a successful save, which writes the copy into it', async () => {
     const cached = usuario();
-    const original = cached.enderecos[0];
+    const original = cached.enderecos![0];
     const { page, enderecos, toasts } = build({ endereco: original }, cached);
     page.ativarBuscarCEP();
     page.endereco.cep = '13.010-111';
@@ -155,7 +156,7 @@ describe('AdicionarEnderecoModalPage', () => {
     ['a failure shows the fixed text', () => Promise.reject({ status: 0 }), 'Houve um erro inesperado ao salvar.'],
   ])('save: %s and keeps the editor open with what was typed', async (_, answer, message) => {
     const cached = usuario();
-    const { page, auth, enderecos, alerts, modalRef, loadingOpen } = build({ endereco: cached.enderecos[0] }, cached);
+    const { page, auth, enderecos, alerts, modalRef, loadingOpen } = build({ endereco: cached.enderecos![0] }, cached);
     page.endereco.numero = '';
     enderecos.adicioneEndereco.mockImplementation(answer);
     await page.salveEndereco();
@@ -163,7 +164,7 @@ describe('AdicionarEnderecoModalPage', () => {
     expect(loadingOpen.count).toBe(0);
     expect(modalRef.dismiss).not.toHaveBeenCalled();
     expect(auth.usuarioLogado).toBe(cached);
-    expect(cached.enderecos[0].numero).toBe('120');
+    expect(cached.enderecos![0].numero).toBe('120');
     await page.salveEndereco();
     expect(enderecos.adicioneEndereco.mock.calls[1][1]).toBe(enderecos.adicioneEndereco.mock.calls[0][1]);
   });

@@ -42,6 +42,8 @@ export class EditarMeusDadosPage extends BasePage implements OnInit {
 
   /** A copy of the signed-in user: "Fechar" must leave the cached record as it was. */
   usuario: Usuario = new Usuario();
+  /** The copy's person record, which the form fills. */
+  pessoa: Pessoa = new Pessoa();
   tipoPessoa: TipoPessoa = 'pf';
   semUsuario = false;
 
@@ -54,7 +56,8 @@ export class EditarMeusDadosPage extends BasePage implements OnInit {
       return;
     }
     this.usuario = Object.assign(new Usuario(), cached);
-    this.usuario.pessoa = Object.assign(new Pessoa(), cached.pessoa ?? {});
+    this.pessoa = Object.assign(new Pessoa(), cached.pessoa ?? {});
+    this.usuario.pessoa = this.pessoa;
     this.tipoPessoa = cached.is_pf === true || cached.is_pf === undefined ? this.PF : this.PJ;
   }
 
@@ -86,7 +89,7 @@ export class EditarMeusDadosPage extends BasePage implements OnInit {
     const cached = this.auth.usuarioLogado;
     if (!cached || cached.id !== this.usuario.id) return;
     cached.nome = this.usuario.nome;
-    cached.pessoa = Object.assign(cached.pessoa ?? new Pessoa(), this.usuario.pessoa);
+    cached.pessoa = Object.assign(cached.pessoa ?? new Pessoa(), this.pessoa);
   }
 
   async presentAlertErro(message: string): Promise<void> {

@@ -14,7 +14,7 @@ function build(cached: Usuario | null) {
   const overlays = fakeOverlays();
   const auth = { usuarioLogado: cached };
   const enderecos = { removaEndereco: vi.fn() };
-  const modals = { open: vi.fn(() => Promise.resolve()) };
+  const modals = { open: vi.fn((_page: unknown, _params?: unknown) => Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
       ...overlays.providers,
@@ -50,9 +50,9 @@ describe('MeusEnderecosPage', () => {
     const { page, auth, modals } = build(cached);
     const depois = usuario([]);
     modals.open.mockImplementation(() => ((auth.usuarioLogado = depois), Promise.resolve()));
-    await page.editarEndereco(cached.enderecos[1]);
-    expect(modals.open.mock.calls[0][1]).toEqual({ endereco: cached.enderecos[1] });
-    expect((modals.open.mock.calls[0][1] as { endereco: unknown }).endereco).toBe(cached.enderecos[1]);
+    await page.editarEndereco(cached.enderecos![1]);
+    expect(modals.open.mock.calls[0][1]).toEqual({ endereco: cached.enderecos![1] });
+    expect((modals.open.mock.calls[0][1] as { endereco: unknown } | undefined)?.endereco).toBe(cached.enderecos![1]);
     expect(page.usuarioLogado).toBe(depois);
     await page.abrirModalInserirEndereco();
     expect(modals.open.mock.calls[1][1]).toEqual({});
@@ -63,8 +63,8 @@ describe('MeusEnderecosPage', () => {
     const { page, auth, enderecos, toasts, loaders, loadingOpen } = build(cached);
     const depois = usuario([{ id: 1002, nome: 'Trabalho' }]);
     enderecos.removaEndereco.mockResolvedValue({ success: true, usuario: depois, message: '' });
-    await page.removaEndereco(cached.enderecos[0]);
-    expect(enderecos.removaEndereco).toHaveBeenCalledWith(1, cached.enderecos[0]);
+    await page.removaEndereco(cached.enderecos![0]);
+    expect(enderecos.removaEndereco).toHaveBeenCalledWith(1, cached.enderecos![0]);
     expect(loaders).toEqual(['salvando...']);
     expect(loadingOpen.count).toBe(0);
     expect(auth.usuarioLogado).toBe(depois);
@@ -79,7 +79,7 @@ describe('MeusEnderecosPage', () => {
     const cached = usuario();
     const { page, auth, enderecos, alerts, loadingOpen } = build(cached);
     enderecos.removaEndereco.mockImplementation(answer);
-    await page.removaEndereco(cached.enderecos[0]);
+    await page.removaEndereco(cached.enderecos![0]);
     expect(alerts).toEqual([{ header: 'Erro', message, buttons: ['fechar'] }]);
     expect(loadingOpen.count).toBe(0);
     expect(auth.usuarioLogado).toBe(cached);

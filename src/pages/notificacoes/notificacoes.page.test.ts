@@ -6,7 +6,7 @@ import { Notificacao } from '../../models/notificacao';
 import { Usuario } from '../../models/usuario';
 import { AuthProvider } from '../../providers/auth';
 import { UsuariosProvider } from '../../providers/usuarios';
-import { deferred, fakeOverlays } from '../testing/account-fakes';
+import { deferred, fakeOverlays, settle } from '../testing/account-fakes';
 import { NotificacoesPage } from './notificacoes.page';
 
 const ANA = () => mapeieRegistro(Usuario, { id: 1 });
@@ -143,6 +143,8 @@ describe('NotificacoesPage', () => {
     const lenta = deferred<ReturnType<typeof pagina>>();
     usuarios.notificacoes.mockReturnValueOnce(lenta.promise);
     const mais = page.proximaPagina();
+    await settle();
+    expect(usuarios.notificacoes).toHaveBeenLastCalledWith(2, expect.anything());
     await page.listNotificacoes();
     lenta.resolve(pagina(2));
     await mais;
