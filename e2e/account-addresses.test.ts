@@ -1,4 +1,4 @@
-import { abrirDaConta, campo, corpoDe, digite } from './account-data-helpers';
+import { abrirDaConta, campo, corpoDe, deslize, digite } from './account-data-helpers';
 import { expect, test } from './fixtures';
 
 test.describe('addresses', () => {
@@ -8,7 +8,7 @@ test.describe('addresses', () => {
 
   test('adds an address through the CEP lookup', async ({ page, openApp, apiRequests }) => {
     await openApp();
-    await abrirDaConta(page, 'Meus endereços');
+    await abrirDaConta(page, 'Meus endereços', page.locator('page-meus-enderecos').getByText('Trabalho'));
     const lista = page.locator('page-meus-enderecos');
     await expect(lista.getByText('Trabalho')).toBeVisible();
     await lista.getByRole('button', { name: 'Adicionar endereço' }).click();
@@ -26,9 +26,9 @@ test.describe('addresses', () => {
     await expect(campo(page, 'Cidade *')).toHaveValue('Campinas - SP');
     await expect(campo(page, 'Informe o CEP*')).toBeDisabled();
     await digite(page, 'Número *', '200');
-    await expect(salvar).toHaveAttribute('aria-disabled', 'true');
+    await expect(salvar).toBeDisabled();
     await digite(page, 'Complemento *', 'Sala 4');
-    await expect(salvar).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(salvar).toBeEnabled();
     await salvar.click();
 
     const body = await corpoDe(apiRequests, 'usuarios/1/add-enderecos');
@@ -44,7 +44,7 @@ test.describe('addresses', () => {
 
   test('tells an unknown CEP from a failed lookup', async ({ page, openApp, server }) => {
     await openApp();
-    await abrirDaConta(page, 'Meus endereços');
+    await abrirDaConta(page, 'Meus endereços', page.locator('page-meus-enderecos').getByText('Trabalho'));
     await page.locator('page-meus-enderecos').getByRole('button', { name: 'Adicionar endereço' }).click();
     const modal = page.locator('ion-modal');
 
@@ -71,10 +71,10 @@ test.describe('addresses', () => {
 
   test('removes an address from its sliding row', async ({ page, openApp, apiRequests }) => {
     await openApp();
-    await abrirDaConta(page, 'Meus endereços');
+    await abrirDaConta(page, 'Meus endereços', page.locator('page-meus-enderecos').getByText('Trabalho'));
     const lista = page.locator('page-meus-enderecos');
     const linha = lista.locator('ion-item-sliding').filter({ hasText: 'Casa' });
-    await linha.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+    await deslize(linha);
     await linha.getByText('remover').click();
     await expect.poll(() => apiRequests(/remova-endereco/).map((r) => [r.method, r.path, r.body])).toEqual([['DELETE', 'usuarios/1/remova-endereco/1001', undefined]]);
     await expect(page.getByText('Endereço removido!')).toBeVisible();
@@ -84,7 +84,7 @@ test.describe('addresses', () => {
 
   test('edits an address; cancelling after a new lookup leaves it as it was', async ({ page, openApp, apiRequests }) => {
     await openApp();
-    await abrirDaConta(page, 'Meus endereços');
+    await abrirDaConta(page, 'Meus endereços', page.locator('page-meus-enderecos').getByText('Trabalho'));
     const lista = page.locator('page-meus-enderecos');
     const impresso = 'Rua Barão de Jaguara, nº 120, CEP 13.010-100, bairro Centro, Campinas - SP, Apto 52';
     await expect(lista.getByText(impresso)).toBeVisible();

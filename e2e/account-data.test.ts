@@ -6,7 +6,7 @@ test.describe('personal and access data', () => {
     server.ctx.state.usuarios.find((u: { id: number }) => u.id === 2).pessoa.telefone3 = '+55 (19) 3251-7788';
     await seed({ usuario_logado_id: 2 });
     await openApp();
-    await abrirDaConta(page, 'Meus dados');
+    await abrirDaConta(page, 'Meus dados', page.locator('page-meus-dados').getByText('Telefone 1'));
     const tela = page.locator('page-meus-dados');
     await expect(tela.getByText('12.345.678/0001-95')).toBeVisible();
     await expect(tela.getByText('CNPJ', { exact: true })).toBeVisible();
@@ -32,7 +32,7 @@ test.describe('personal and access data', () => {
     await digite(page, 'Telefone 2', '19987654321');
     await expect(campo(page, 'Telefone 2')).toHaveValue('(19) 98765-4321');
     await page.locator('ion-modal').getByRole('button', { name: 'Salvar' }).click();
-    const body = await corpoDe(apiRequests, 'usuarios/2');
+    const body = await corpoDe(apiRequests, 'usuarios/2', 'PUT');
     expect(Object.keys(body)).toEqual(['tipo_pessoa', 'dados']);
     expect(body.tipo_pessoa).toBe('pj');
     expect(body.dados.is_pf).toBe(false);
@@ -45,32 +45,32 @@ test.describe('personal and access data', () => {
   test('a natural person switching to "Pessoa jurídica" needs a CNPJ to save', async ({ page, seed, openApp }) => {
     await seed({ usuario_logado_id: 1 });
     await openApp();
-    await abrirDaConta(page, 'Meus dados');
+    await abrirDaConta(page, 'Meus dados', page.locator('page-meus-dados').getByText('Telefone 1'));
     await expect(page.locator('page-meus-dados').getByText('123.456.789-09')).toBeVisible();
     await page.locator('page-meus-dados').getByRole('button', { name: 'Editar meus dados' }).click();
     const modal = page.locator('ion-modal');
     const salvar = modal.getByRole('button', { name: 'Salvar' });
     await expect(campo(page, 'CPF*')).toHaveValue('123.456.789-09');
-    await expect(salvar).not.toHaveAttribute('aria-disabled', 'true');
-    await modal.getByText('Pessoa jurídica').click();
+    await expect(salvar).toBeEnabled();
+    await modal.locator('ion-segment-button', { hasText: 'Pessoa jurídica' }).click();
     await expect(campo(page, 'CNPJ*')).toHaveValue('');
-    await expect(salvar).toHaveAttribute('aria-disabled', 'true');
-    await modal.getByText('Pessoa física').click();
-    await expect(salvar).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(salvar).toBeDisabled();
+    await modal.locator('ion-segment-button', { hasText: 'Pessoa física' }).click();
+    await expect(salvar).toBeEnabled();
   });
 
   test('access data: empty at each opening, sends exactly the two texts and shows the server message', async ({ page, seed, openApp, apiRequests }) => {
     await seed({ usuario_logado_id: 1 });
     await openApp();
-    await abrirDaConta(page, 'Dados de acesso');
+    await abrirDaConta(page, 'Dados de acesso', page.locator('ion-modal').getByText('Confirmação da senha*'));
     const modal = page.locator('ion-modal');
     await expect(modal.getByText('Dados de acesso')).toBeVisible();
     const salvar = modal.getByRole('button', { name: 'Salvar' });
     await expect(campo(page, 'Senha*')).toHaveValue('');
     await expect(campo(page, 'Confirmação da senha*')).toHaveValue('');
-    await expect(salvar).toHaveAttribute('aria-disabled', 'true');
+    await expect(salvar).toBeDisabled();
     await digite(page, 'Senha*', 'nova1234');
-    await expect(salvar).toHaveAttribute('aria-disabled', 'true');
+    await expect(salvar).toBeDisabled();
     await digite(page, 'Confirmação da senha*', 'outra999');
     await salvar.click();
     await expect(page.locator('ion-alert').getByText('A confirmação da senha não confere.')).toBeVisible();
