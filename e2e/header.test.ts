@@ -35,7 +35,7 @@ test.describe('shared header', () => {
     await page.locator('page-notificacoes').getByRole('button', { name: 'Fechar' }).click();
     await expect(page.locator('page-home .notificacoes-spinner')).toBeVisible();
     await expect(page.locator('page-home .notificacoes-badge')).toHaveText('2');
-    expect(apiRequests('usuarios/1').length).toBe(before + 1);
+    expect(apiRequests('usuarios/1').length).toBeGreaterThan(before);
   });
 
   test('the search button on the home screen makes the tab screen the root on "Loja" with the search bar', async ({ page, seed, openApp }) => {

@@ -85,10 +85,13 @@ test.describe('version gate', () => {
   test('"Atualizar" opens the store page of the app', async ({ page, server, seed, openApp }) => {
     server.ctx.state.configApp.versao_app = '2.0.15';
     await seed({ FRANQUIA_ID: 1 });
+    await page.context().route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: 'loja' }));
     await openApp();
     const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Atualizar' }).click();
-    expect((await popup).url()).toContain('play.google.com/store/apps/details?id=br.com.quorvel.app');
+    const store = await popup;
+    await store.waitForLoadState();
+    expect(store.url()).toBe('https://play.google.com/store/apps/details?id=br.com.quorvel.app');
   });
 
   test('the side menu cannot be swiped open over the update-required screen', async ({ page, server, seed, openApp }) => {

@@ -42,6 +42,9 @@ interface Options {
   usuario?: unknown;
 }
 
+/** Taken before the timers are faked: lazily loaded screens arrive in real time. */
+const realSetTimeout = globalThis.setTimeout;
+
 const CAMPINAS = { latitude: -22.9, longitude: -47.06 };
 
 function deferred<T>() {
@@ -111,13 +114,16 @@ function setup(o: Options = {}) {
   return { root, nav, geolocation, geocoder, statusBar, splash, orientation, push, loadings, menu, carrinho, auth, departamentos, filter, config, answerConfig, answerUsuario, alertCtrl };
 }
 
-/** Lets the start-up's promise chains and the lazy screens settle. */
+/** Lets the start-up's promise chains and the lazily loaded screens settle, `ms` of faked time passing. */
 async function settle(ms = 0): Promise<void> {
-  for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(ms / 20);
+  for (let i = 0; i < 20; i++) {
+    await vi.advanceTimersByTimeAsync(ms / 20);
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
+  }
 }
 
 describe('RootComponent start-up', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
   afterEach(() => vi.useRealTimers());
 
   it('sets the time zone, shows "Carregando...", prepares the status bar and splash screen, and closes the indicator', async () => {

@@ -13,6 +13,7 @@ import { CarrinhoService } from '../../providers/carrinho.service';
 import { HeaderComponent } from './header.component';
 
 function setup(inputs: Partial<HeaderComponent> = {}, usuario: () => Promise<unknown> = async () => null) {
+  TestBed.resetTestingModule();
   const stack = new FakeStackNav();
   const root = new FakeStackNav();
   const opened: unknown[] = [];
@@ -45,8 +46,10 @@ function setup(inputs: Partial<HeaderComponent> = {}, usuario: () => Promise<unk
 
 const input = (value: string) => new CustomEvent('ionInput', { detail: { value } });
 
+
+
 describe('HeaderComponent', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
   afterEach(() => vi.useRealTimers());
 
   it.each([
@@ -81,7 +84,7 @@ describe('HeaderComponent', () => {
     t.header.ngOnInit();
     await vi.advanceTimersByTimeAsync(0);
     const closed = t.header.openNotificacoes();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.waitFor(() => expect(t.opened).toHaveLength(1));
     expect(t.opened).toEqual([NotificacoesPage]);
     count = 1;
     t.closeModal();
@@ -106,7 +109,7 @@ describe('HeaderComponent', () => {
     await t.header.openCarrinhoPage();
     expect(t.stack.views.map((v) => [v.page, v.params, v.options])).toEqual([[CarrinhoPage, undefined, undefined]]);
     void t.header.abraAjuda();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.waitFor(() => expect(t.opened).toHaveLength(1));
     expect(t.opened).toEqual([AjudaCarrinhoPage]);
   });
 
@@ -131,7 +134,6 @@ describe('HeaderComponent', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(open.setFocus).toHaveBeenCalledTimes(1);
     open.header.ngOnDestroy();
-    TestBed.resetTestingModule();
 
     const closed = setup();
     await closed.header.exibaSearchBar();

@@ -17,7 +17,7 @@ export class FakeStackNav extends StackNav {
   async push(page: PageRef, params?: NavParamsMap, options?: PushOptions): Promise<void> {
     const view = { page: await resolvePage(page), params, options };
     this.views.push(view);
-    this.log.push(`push ${view.page.name}`);
+    this.log.push(`push ${nameOf(view.page)}`);
   }
 
   async pop(): Promise<void> {
@@ -28,7 +28,7 @@ export class FakeStackNav extends StackNav {
   async setRoot(page: PageRef, params?: NavParamsMap, options?: PushOptions): Promise<void> {
     const view = { page: await resolvePage(page), params, options };
     this.views = [view];
-    this.log.push(`setRoot ${view.page.name}`);
+    this.log.push(`setRoot ${nameOf(view.page)}`);
   }
 
   async previousPage(): Promise<Type<unknown> | undefined> {
@@ -46,7 +46,7 @@ export class FakeStackNav extends StackNav {
   async insert(index: number, page: PageRef, params?: NavParamsMap, options?: PushOptions): Promise<void> {
     const view = { page: await resolvePage(page), params, options };
     this.views.splice(index, 0, view);
-    this.log.push(`insert ${index} ${view.page.name}`);
+    this.log.push(`insert ${index} ${nameOf(view.page)}`);
   }
 
   async removeIndex(start: number, count: number): Promise<void> {
@@ -55,6 +55,11 @@ export class FakeStackNav extends StackNav {
   }
 
   names(): string[] {
-    return this.views.map((v) => v.page.name.replace(/^_/, ''));
+    return this.views.map((v) => nameOf(v.page));
   }
+}
+
+/** Class names as written, whatever prefix the build gives them. */
+function nameOf(page: Type<unknown>): string {
+  return page.name.replace(/^_/, '');
 }
