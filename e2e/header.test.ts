@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { selectTab, watchTabScreens } from './tab-screen';
 
 test.describe('shared header', () => {
   test('the cart badge shows 0 for an empty cart and the cart\'s units once it loads', async ({ page, seed, openApp }) => {
@@ -51,9 +52,10 @@ test.describe('shared header', () => {
   });
 
   test('on the store the search button opens the bar in place; a tab screen opened without the flag has none', async ({ page, seed, openApp }) => {
+    await watchTabScreens(page);
     await seed({ FRANQUIA_ID: 1 });
     await openApp();
-    await page.locator('[data-tab="loja"]').click();
+    await selectTab(page, 'loja');
     await expect(page.locator('page-loja .busca-button')).toBeVisible();
     await expect(page.locator('page-loja ion-searchbar')).toHaveCount(0);
     await page.locator('page-loja .busca-button').click();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { selectTab, watchTabScreens } from './tab-screen';
 
 async function openMenu(page: Page) {
   await page.locator('ion-nav#root-nav > .ion-page:last-child ion-menu-button').first().click();
@@ -8,7 +9,8 @@ async function openMenu(page: Page) {
 const menuIsOpen = (page: Page) => page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).isOpen());
 
 test.describe('tab screen and side menu', () => {
-  test.beforeEach(async ({ seed }) => {
+  test.beforeEach(async ({ page, seed }) => {
+    await watchTabScreens(page);
     await seed({ FRANQUIA_ID: 1 });
   });
 
@@ -24,13 +26,13 @@ test.describe('tab screen and side menu', () => {
 
   test('each tab keeps its own stack, built on first selection', async ({ page, openApp }) => {
     await openApp();
-    await page.locator('[data-tab="listas-prontas"]').click();
+    await selectTab(page, 'listas-prontas');
     await expect(page.locator('page-listas-prontas img.logo')).toBeVisible();
     await page.locator('page-listas-prontas .carrinho-button').click();
     await expect(page.locator('page-carrinho ion-title')).toHaveText('Carrinho');
-    await page.locator('[data-tab="imprensa"]').click();
+    await selectTab(page, 'imprensa');
     await expect(page.locator('page-imprensa header-qv img[src*="logoblog"]')).toBeVisible();
-    await page.locator('[data-tab="listas-prontas"]').click();
+    await selectTab(page, 'listas-prontas');
     await expect(page.locator('page-carrinho')).toBeVisible();
     await expect(page.locator('page-listas-prontas')).toHaveCount(1);
   });
