@@ -20,7 +20,7 @@ export const ESPERA_SALVAR_MS = 1000;
 
 export type IdFranquia = number | string;
 
-/** How a save ended for the change that started it; `descartado` when the cart was forgotten meanwhile. */
+/** How a save ended for the change that started it; `descartado` when the cart was forgotten or replaced meanwhile. */
 type FimSalvamento = { descartado: true } | { descartado: false; resposta: RespostaLista };
 
 /**
