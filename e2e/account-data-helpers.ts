@@ -1,16 +1,10 @@
 import { expect, Locator, Page } from './fixtures';
+import { selectTab } from './tab-screen';
 
-/**
- * Opens the account tab and taps one entry of its menu, until `alvo` shows. The tab screen selects its
- * first tab again shortly after start-up, which can undo an early tab press.
- */
-export async function abrirDaConta(page: Page, entrada: string, alvo: Locator): Promise<void> {
-  await expect(async () => {
-    if (await alvo.isVisible()) return;
-    await page.locator('[data-tab="minha-conta"]').click({ timeout: 1000 });
-    await page.locator('page-minha-conta').getByText(entrada, { exact: true }).click({ timeout: 1000 });
-    await expect(alvo).toBeVisible({ timeout: 2000 });
-  }).toPass();
+/** Opens the account tab (after `watchTabScreens` and the app's start) and taps one entry of its menu. */
+export async function abrirDaConta(page: Page, entrada: string): Promise<void> {
+  await selectTab(page, 'minha-conta');
+  await page.locator('page-minha-conta').getByText(entrada, { exact: true }).click();
 }
 
 /** The native input inside an Ionic input of the open modal, by its label (which starts its text). */

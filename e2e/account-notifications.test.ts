@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 test.describe('notifications', () => {
   test('loads the user then page 1, and further pages on demand', async ({ page, seed, server, openApp, apiRequests }) => {
-    await seed({ usuario_logado_id: 1 });
+    await seed({ FRANQUIA_ID: 1, usuario_logado_id: 1 });
     await openApp();
     const antes = apiRequests().length;
     await page.locator('page-home .notificacoes-button').click();
@@ -44,7 +44,7 @@ test.describe('notifications', () => {
   });
 
   test('"Avaliar" opens the rating screen inside the modal, and coming back loads page 1 again', async ({ page, seed, openApp, apiRequests }) => {
-    await seed({ usuario_logado_id: 1 });
+    await seed({ FRANQUIA_ID: 1, usuario_logado_id: 1 });
     await openApp();
     await page.locator('page-home .notificacoes-button').click();
     const modal = page.locator('ion-modal');
@@ -58,7 +58,8 @@ test.describe('notifications', () => {
     await expect(modal.getByRole('button', { name: 'Carregar mais notificações' })).toBeVisible();
   });
 
-  test('signed out: the toast, the empty text and no notifications request', async ({ page, openApp, apiRequests }) => {
+  test('signed out: the toast, the empty text and no notifications request', async ({ page, seed, openApp, apiRequests }) => {
+    await seed({ FRANQUIA_ID: 1 });
     await openApp();
     await page.locator('page-home .notificacoes-button').click();
     await expect(page.getByText('Faça login para ver suas notificações')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
-test('app settings: the toggle starts on in a browser and each switch shows the toast', async ({ page, openApp, apiRequests }) => {
+test('app settings: the toggle starts on in a browser and each switch shows the toast', async ({ page, seed, openApp, apiRequests }) => {
+  await seed({ FRANQUIA_ID: 1 });
   await openApp();
   const antes = apiRequests().length;
   await page.locator('page-home ion-menu-button').click();

@@ -31,7 +31,8 @@ test.describe('shared header', () => {
     const before = apiRequests('usuarios/1').length;
     await page.locator('page-home .notificacoes-button').click();
     await expect(page.locator('page-notificacoes')).toBeVisible();
-    server.ctx.state.usuarios.find((u: { id: number }) => u.id === 1).qtde_notificacoes_nao_lidas = 2;
+    // The server counts the unread notifications it keeps: one is read meanwhile.
+    server.ctx.state.notificacoes.find((n: { usuario_id: number; is_lida: boolean }) => n.usuario_id === 1 && !n.is_lida).is_lida = true;
     server.fault({ path: 'usuarios/1', delay: 1000, times: 1 });
     await page.locator('page-notificacoes').getByRole('button', { name: 'Fechar' }).click();
     await expect(page.locator('page-home .notificacoes-spinner')).toBeVisible();
