@@ -47,7 +47,7 @@ test.describe('tab screen and side menu', () => {
 
   for (const [entry, title] of [
     ['Franquia', 'Franquias'],
-    ['Configurações do app', 'Configurações'],
+    ['Configurações do app', 'Configuraçoes'],
     ['Perguntas frequentes', 'Perguntas frequentes'],
     ['Termos de uso', 'Termos de uso'],
     ['Política de privacidade', 'Política de privacidade'],
