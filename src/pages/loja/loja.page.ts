@@ -43,7 +43,7 @@ export class LojaPage extends ProdutoBasePage {
   showSpinnerPaginacao = false;
   carregouTodasPaginas = false;
   carregouPrimeiraVez = false;
-  showSearchBar: boolean = inject(NavParams).get('showSearchBar');
+  showSearchBar = inject(NavParams).get('showSearchBar') === true;
   produtosFranquias = new ProdutosPaginados();
 
   /** Bumped by every first-page load: answers of an earlier search are dropped. */
