@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { SeletorEstadoComponent } from '../components/produto-card/seletor-estado.component';
 import { ListaProduto } from '../models/lista-produto';
 import { ProdutoFranquia } from '../models/produto-franquia';
