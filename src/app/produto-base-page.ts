@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { SeletorEstadoComponent } from '../components/produto-card/seletor-estado.component';
 import { ListaProduto } from '../models/lista-produto';
 import { ProdutoFranquia } from '../models/produto-franquia';
-import { CarrinhoService } from '../providers/carrinho';
+import { CarrinhoService } from '../providers/carrinho.service';
 import { OpcaoEstado, OpcoesEstadoProvider } from '../providers/opcoes-estado';
 import { BasePage } from './base-page';
 
