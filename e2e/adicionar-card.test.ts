@@ -20,7 +20,7 @@ test.describe('adding from a card', () => {
     await page.locator('ion-popover ion-radio', { hasText: /^3$/ }).click();
     await expect(morango.locator('ion-select.quantidade')).toHaveJSProperty('value', 3);
 
-    const adicionar = morango.locator('ion-fab-button.adicionar');
+    const adicionar = morango.locator('ion-button.adicionar');
     await adicionar.click();
     await expect(morango.locator('.badge-carrinho')).toHaveText('3');
     await expect(page.locator('page-loja header-qv .carrinho-badge')).toHaveText('3');
@@ -44,7 +44,7 @@ test.describe('adding from a card', () => {
   test('a product sold in states asks how it is wanted and the chosen state goes into the line', async ({ page, openApp, apiRequests }) => {
     await abraLoja(page, openApp);
     const banana = card(page, 'Banana prata');
-    await banana.locator('ion-fab-button.adicionar').click();
+    await banana.locator('ion-button.adicionar').click();
     const folha = page.locator('ion-action-sheet');
     await expect(folha.getByText('Como você quer seu produto?')).toBeVisible();
     await expect(folha.getByRole('button', { name: 'Cancelar' })).toBeVisible();
@@ -60,7 +60,7 @@ test.describe('adding from a card', () => {
   test('cancelling the state chooser adds nothing', async ({ page, openApp, apiRequests }) => {
     await abraLoja(page, openApp);
     const banana = card(page, 'Banana prata');
-    await banana.locator('ion-fab-button.adicionar').click();
+    await banana.locator('ion-button.adicionar').click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancelar' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await page.waitForTimeout(1300);
@@ -72,7 +72,7 @@ test.describe('adding from a card', () => {
     await abraLoja(page, openApp);
     await card(page, 'Maçã gala').locator('.nome').click();
     const tela = page.locator('page-produto');
-    await tela.locator('ion-fab-button.adicionar').click();
+    await tela.locator('ion-button.adicionar').click();
     await expect(tela.locator('.badge-carrinho')).toHaveText('1');
     await expect(tela.locator('.peso-total')).toHaveText('Peso total: 1kg');
     await tela.locator('ion-back-button').click();

@@ -27,7 +27,8 @@ test.describe('store listing', () => {
     await expect(page.locator('page-loja').getByText('Arroz integral')).toBeVisible();
     await expect.poll(() => apiRequests('produtos-franquias').length).toBe(2);
     const busca = apiRequests('produtos-franquias')[1];
-    expect(busca.query).toBe('usuario_id=&page=1&busca=arroz&tipo=&tamanho=&marca=&parceiro_id=&ofertas=');
+    // A search drops the facet lists from the query; the offers choice stays.
+    expect(busca.query).toBe('usuario_id=&page=1&busca=arroz&ofertas=');
     expect(busca.at - ultimaTecla).toBeGreaterThan(350);
     expect(busca.at - ultimaTecla).toBeLessThan(900);
     await expect(cards(page)).toHaveCount(4);
@@ -46,7 +47,7 @@ test.describe('store listing', () => {
     await expect(cards(page)).toHaveCount(55);
     await expect(botao).toHaveCount(0);
     expect(apiRequests('produtos-franquias').map((r) => queryParams(r.query)['page'])).toEqual(['1', '2', '3']);
-    const ids = await cards(page).locator('ion-card').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-produto-id'))));
+    const ids = await cards(page).locator('.card-produto').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-produto-id'))));
     expect(ids).toEqual(Array.from({ length: 55 }, (_, i) => i + 1));
   });
 

@@ -1,7 +1,8 @@
 import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { SeletorEstadoComponent } from '../components/produto-card/seletor-estado.component';
+import type { SeletorEstadoComponent } from '../components/produto-card/seletor-estado.component';
 import { ListaProduto } from '../models/lista-produto';
+import { OpcaoEstadoProduto } from '../models/opcao-estado-produto';
 import { ProdutoFranquia } from '../models/produto-franquia';
 import { CarrinhoService } from '../providers/carrinho.service';
 import { OpcaoEstado, OpcoesEstadoProvider } from '../providers/opcoes-estado';
@@ -28,7 +29,7 @@ export function textoDaFalha(err: unknown): string {
 /**
  * The base of the screens that show products with add-to-cart controls: one add or
  * removal at a time per screen, the state chooser first for products sold in states.
- * Every view built on it but the cart's holds one hidden `qv-seletor-estado`.
+ * Every view built on it but the cart's holds one hidden `<qv-seletor-estado #selectOpcoesProduto>`.
  */
 @Directive()
 export abstract class ProdutoBasePage extends BasePage {
@@ -40,7 +41,7 @@ export abstract class ProdutoBasePage extends BasePage {
   estaAdicionandoProduto = false;
   produtoFranquiaParaAdicionar?: ProdutoFranquia;
   opcaoEstadoProduto?: OpcaoEstado;
-  readonly selectOpcoesProduto = viewChild(SeletorEstadoComponent);
+  readonly selectOpcoesProduto = viewChild<SeletorEstadoComponent>('selectOpcoesProduto');
 
   constructor() {
     super();
@@ -73,7 +74,8 @@ export abstract class ProdutoBasePage extends BasePage {
     this.opcaoEstadoProduto = opcao ?? undefined;
     if (!opcao || this.estaAdicionandoProduto || !this.produtoFranquiaParaAdicionar) return;
     this.estaAdicionandoProduto = true;
-    const resposta = this.carrinhoService.adicioneProduto(this.produtoFranquiaParaAdicionar, opcao);
+    // The chooser's options are the server's objects, kept whole: the cart line stores them as they are.
+    const resposta = this.carrinhoService.adicioneProduto(this.produtoFranquiaParaAdicionar, opcao as unknown as OpcaoEstadoProduto);
     this.termineAlteracao();
     resposta.then(
       (adicionou) => {

@@ -67,13 +67,14 @@ describe('ProdutosProvider', () => {
 
   it('listImprensa sends the page and the whole search text as q, also when empty', async () => {
     const { provider, http } = setup();
-    provider.listImprensa(2, 'café & leite: 100% = sim?');
+    const texto = 'café & leite: 100% = sim? C++ #1';
+    provider.listImprensa(2, texto);
     provider.listImprensa(1, '');
     await tick();
     const [com, sem] = http.match(() => true);
     expect(com.request.url).toMatch(/\/imprensa$/);
-    expect(com.request.params.get('q')).toBe('café & leite: 100% = sim?');
-    expect(new URLSearchParams(com.request.urlWithParams.split('?')[1]).get('q')).toBe('café & leite: 100% = sim?');
+    const url = com.request.urlWithParams;
+    expect(new URLSearchParams(url.slice(url.indexOf('?') + 1)).get('q')).toBe(texto);
     expect(sem.request.urlWithParams).toMatch(/\/imprensa\?page=1&q=$/);
   });
 });

@@ -1,9 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -27,7 +24,7 @@ function quantidadePeso(produto: ProdutoFranquia, n: unknown): string {
 /** One product: picture, name, prices, quantity choice and the add button with the cart quantity. */
 @Component({
   selector: 'qv-produto-card',
-  imports: [IonCard, IonCardContent, IonCardTitle, IonSelect, IonSelectOption, IonFabButton, IonIcon, IonBadge, IonSpinner],
+  imports: [IonSelect, IonSelectOption, IonButton, IonIcon, IonBadge, IonSpinner],
   templateUrl: './produto-card.component.html',
   styleUrl: './produto-card.component.scss',
 })
@@ -45,7 +42,7 @@ export class ProdutoCardComponent {
   }
 
   get nome(): string {
-    return this.variante === 'produto' ? this.produto.nome : nomeProdutoParaCard(this.produto.nome);
+    return this.variante === 'produto' ? (this.produto.nome ?? '') : nomeProdutoParaCard(this.produto.nome);
   }
 
   get logoParceiro(): string | undefined {

@@ -2,17 +2,14 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { NavParams } from '@ionic/angular/nav-params';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { register } from 'swiper/element/bundle';
 import { ModalRef } from '../../app/navigation/modal';
-
-register();
+import { SwiperInitDirective } from '../../components/swiper/swiper-init.directive';
 
 /** One help picture with its caption, closed by "Entendi". */
 @Component({
   selector: 'page-ajuda-generica',
-  imports: [IonContent, IonFooter, IonToolbar, IonButton],
+  imports: [IonContent, IonToolbar, IonButton, SwiperInitDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './ajuda-generica.page.html',
   styleUrl: './ajuda-generica.page.scss',

@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { register } from 'swiper/element/bundle';
 import { configPushPage } from '../../app/constants';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { ProdutoBasePage, textoDaFalha } from '../../app/produto-base-page';
@@ -17,9 +16,7 @@ import { AuthProvider } from '../../providers/auth';
 import { FilterService } from '../../providers/filter.service';
 import { HomeProvider } from '../../providers/home';
 import { HomeRodapeComponent } from './home-rodape.component';
-import { SwiperInitDirective } from './swiper-init.directive';
-
-register();
+import { SwiperInitDirective } from '../../components/swiper/swiper-init.directive';
 
 /** The first tab: the franchise's shop window from one server answer, then the fixed sections. */
 @Component({

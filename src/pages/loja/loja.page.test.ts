@@ -66,7 +66,7 @@ const flush = async () => {
 
 /** A page envelope of products with the given ids. */
 const envelope = (ids: number[], last_page = 3, current_page = 1) => ({ current_page, last_page, data: ids.map((id) => ({ id, nome: `P${id}` })) });
-const ids = (page: LojaPage) => page.produtosFranquias.data.map((p) => p.id);
+const ids = (page: LojaPage) => (page.produtosFranquias.data ?? []).map((p) => p.id);
 
 describe('LojaPage', () => {
   it('loads the cart list first, then page 1 with an empty search', async () => {

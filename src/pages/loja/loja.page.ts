@@ -1,10 +1,7 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { NavParams } from '@ionic/angular/nav-params';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { configPushPage } from '../../app/constants';
 import { Modals } from '../../app/navigation/modal';
@@ -14,6 +11,7 @@ import { CatalogoToolbarComponent } from '../../components/catalogo-toolbar/cata
 import { ComponentsModule } from '../../components/components.module';
 import { ProdutoCardComponent } from '../../components/produto-card/produto-card.component';
 import { SeletorEstadoComponent } from '../../components/produto-card/seletor-estado.component';
+import { leituraNumerica } from '../../models/mapping/leituras';
 import { ProdutoFranquia } from '../../models/produto-franquia';
 import { ProdutosPaginados } from '../../models/produtos-paginados';
 import { KeyValueStorage } from '../../phone/storage';
@@ -25,7 +23,7 @@ const AJUDA_LOJA = 'ajuda_loja';
 /** The store tab: a paged grid of the franchise's products under the shared search. */
 @Component({
   selector: 'page-loja',
-  imports: [ComponentsModule, CatalogoToolbarComponent, ProdutoCardComponent, SeletorEstadoComponent, IonContent, IonGrid, IonRow, IonCol, IonSpinner, IonButton],
+  imports: [ComponentsModule, CatalogoToolbarComponent, ProdutoCardComponent, SeletorEstadoComponent, IonContent, IonSpinner, IonButton],
   templateUrl: './loja.page.html',
   styleUrl: './loja.page.scss',
 })
@@ -99,7 +97,7 @@ export class LojaPage extends ProdutoBasePage {
         this.primeiraPaginaFalhou = false;
         if (this.currentPage === 1) this.content()?.scrollToTop();
         this.carrinhoService.sincronizeProdutosListagem(pagina.data);
-        this.carregouTodasPaginas = pagina.last_page <= this.currentPage;
+        this.carregouTodasPaginas = leituraNumerica(pagina.last_page) <= this.currentPage;
         this.cdr.markForCheck();
       },
       (err) => {
@@ -122,7 +120,7 @@ export class LojaPage extends ProdutoBasePage {
     this.currentPage += 1;
     this.showSpinnerPaginacao = true;
     this.cdr.markForCheck();
-    if (this.produtosFranquias.last_page < this.currentPage) {
+    if (leituraNumerica(this.produtosFranquias.last_page) < this.currentPage) {
       this.carregouTodasPaginas = true;
       this.showSpinnerPaginacao = false;
       return;
@@ -137,7 +135,7 @@ export class LojaPage extends ProdutoBasePage {
         pagina.prependProdutos(this.produtosFranquias);
         this.produtosFranquias = pagina;
         this.showSpinnerPaginacao = false;
-        this.carregouTodasPaginas = pagina.last_page <= this.currentPage;
+        this.carregouTodasPaginas = leituraNumerica(pagina.last_page) <= this.currentPage;
         this.cdr.markForCheck();
       },
       (err) => {
