@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { Banner } from '../../models/home-response';
 import { AppPlatform } from '../../phone/platform';
@@ -21,7 +21,7 @@ interface Resposta {
   reject: (e: unknown) => void;
 }
 
-function setup(os: 'ios' | 'android' | 'web' = 'web') {
+async function setup(os: 'ios' | 'android' | 'web' = 'web') {
   const respostas: Resposta[] = [];
   const homeProvider = { home: vi.fn(() => new Promise((resolve, reject) => respostas.push({ resolve, reject }))) };
   const carrinho = { sincronizeProdutosListagem: vi.fn(), adicioneProduto: vi.fn() };
@@ -44,6 +44,7 @@ function setup(os: 'ios' | 'android' | 'web' = 'web') {
     ],
   });
   TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
+  await TestBed.compileComponents();
   const page = TestBed.createComponent(HomePage).componentInstance;
   const toasts = () => toastCtrl.create.mock.calls.map(([o]) => o.message);
   return { page, respostas, homeProvider, carrinho, auth, nav, push, toasts, filtros: TestBed.inject(FilterService) };
@@ -56,8 +57,10 @@ const flush = async () => {
 const resposta = (nomes: string[]) => ({ produtosDestaques: nomes.map((nome, i) => ({ id: i + 1, nome })), slides: [{ path_imagem: 's.png' }] });
 
 describe('HomePage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('loads on construction, shows the answer and syncs its featured products with the cart', async () => {
-    const { page, respostas, carrinho } = setup();
+    const { page, respostas, carrinho } = await setup();
     expect(page.showSpinner).toBe(true);
     respostas[0].resolve(resposta(['Arroz', 'Feijão']));
     await flush();
@@ -67,7 +70,7 @@ describe('HomePage', () => {
   });
 
   it('coming back re-syncs the held cards, and a raised flag reloads at once and is cleared before the answer', async () => {
-    const { page, respostas, carrinho, filtros, homeProvider } = setup();
+    const { page, respostas, carrinho, filtros, homeProvider } = await setup();
     respostas[0].resolve(resposta(['Arroz']));
     await flush();
     carrinho.sincronizeProdutosListagem.mockClear();
@@ -88,7 +91,7 @@ describe('HomePage', () => {
     ['a transport failure', (r: Resposta) => r.reject(new Error('Sem conexão')), 'Sem conexão'],
     ['an answer that does not map', (r: Resposta) => r.resolve({ franquia: { id: 1 } }), 'Não foi possível carregar a página inicial.'],
   ])('after %s of a reload the spinner goes and the earlier answer stays', async (_, falhe, mensagem) => {
-    const { page, respostas, filtros, toasts } = setup();
+    const { page, respostas, filtros, toasts } = await setup();
     respostas[0].resolve(resposta(['Arroz']));
     await flush();
     const anterior = page.homeResponse;
@@ -101,8 +104,8 @@ describe('HomePage', () => {
     expect(toasts()).toEqual([mensagem]);
   });
 
-  it('a banner opens its own product; one without a product opens nothing', () => {
-    const { page, nav } = setup();
+  it('a banner opens its own product; one without a product opens nothing', async () => {
+    const { page, nav } = await setup();
     const produto = { id: 3, nome: 'Café' };
     page.abraBanner(Object.assign(new Banner(), { produto }));
     page.abraBanner(new Banner());
@@ -112,11 +115,15 @@ describe('HomePage', () => {
   });
 
   it.each([
-    ['iOS syncs at once and again after the prompt', 'ios' as const, 2],
-    ['Android syncs once', 'android' as const, 1],
-  ])('push: %s', async (_, os, vezes) => {
-    const { auth } = setup(os);
+    ['iOS syncs at once and again once the prompt is answered', 'ios' as const, 1, 2],
+    ['Android syncs once and asks nothing', 'android' as const, 0, 1],
+  ])('push: %s', async (_, os, prompts, vezes) => {
+    let responda!: (sim: boolean) => void;
+    const prompt = vi.spyOn(FakePush.prototype, 'promptForPermission').mockImplementation(() => new Promise((r) => (responda = r)));
+    const { auth } = await setup(os);
+    expect(prompt).toHaveBeenCalledTimes(prompts);
     expect(auth.listenNotifications).toHaveBeenCalledTimes(1);
+    responda?.(false);
     await flush();
     expect(auth.listenNotifications).toHaveBeenCalledTimes(vezes);
   });

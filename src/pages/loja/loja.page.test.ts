@@ -21,7 +21,7 @@ interface Pedido {
   reject: (err: unknown) => void;
 }
 
-function setup({ storage = new MemoryStorage({ ajuda_loja: true }), carrinhoFalha = false } = {}) {
+async function setup({ storage = new MemoryStorage({ ajuda_loja: true }), carrinhoFalha = false } = {}) {
   const pedidos: Pedido[] = [];
   const produtos = {
     list: vi.fn((page: number, filtros: { busca: string | null; page?: number | null }) => {
@@ -53,6 +53,7 @@ function setup({ storage = new MemoryStorage({ ajuda_loja: true }), carrinhoFalh
     ],
   });
   TestBed.overrideComponent(LojaPage, { set: { template: '', imports: [] } });
+  await TestBed.compileComponents();
   const page = TestBed.createComponent(LojaPage).componentInstance;
   if (carrinhoFalha) falhou(new Error('fora do ar'));
   else carregou();
@@ -70,7 +71,7 @@ const ids = (page: LojaPage) => (page.produtosFranquias.data ?? []).map((p) => p
 
 describe('LojaPage', () => {
   it('loads the cart list first, then page 1 with an empty search', async () => {
-    const { page, pedidos, carrinho, toasts } = setup();
+    const { page, pedidos, carrinho, toasts } = await setup();
     expect(page.showSearchBar).toBe(true);
     expect(page.showSpinner).toBe(true);
     await flush();
@@ -86,7 +87,7 @@ describe('LojaPage', () => {
   });
 
   it('a cart list that cannot be loaded shows its toast and the listing loads all the same', async () => {
-    const { pedidos, toasts } = setup({ carrinhoFalha: true });
+    const { pedidos, toasts } = await setup({ carrinhoFalha: true });
     await flush();
     expect(toasts()).toEqual(['Houve um erro inesperado ao carregar os produtos do seu carrinho.']);
     expect(pedidos).toHaveLength(1);
@@ -97,7 +98,7 @@ describe('LojaPage', () => {
     ['a stored mark opens nothing', { ajuda_loja: true }, 0],
   ])('help: %s', async (_, seed, vezes) => {
     const storage = new MemoryStorage(seed);
-    const { modals } = setup({ storage });
+    const { modals } = await setup({ storage });
     await flush();
     expect(modals.open).toHaveBeenCalledTimes(vezes);
     if (vezes) {
@@ -109,13 +110,13 @@ describe('LojaPage', () => {
   it('an unreadable help mark opens no help', async () => {
     const storage = new MemoryStorage();
     storage.get = () => Promise.reject(new Error('x'));
-    const { modals } = setup({ storage });
+    const { modals } = await setup({ storage });
     await flush();
     expect(modals.open).not.toHaveBeenCalled();
   });
 
   it('a search clears the facets and the department, keeps the ordering, and asks page 1 with the text', async () => {
-    const { page, pedidos, filtros } = setup();
+    const { page, pedidos, filtros } = await setup();
     await flush();
     filtros.filtrosPesquisa.ordemId = 2;
     filtros.filtrosPesquisa.categoria = { slug: 'hortifruti', nome: 'Hortifruti' };
@@ -128,7 +129,7 @@ describe('LojaPage', () => {
   });
 
   it('an older first page that answers late is dropped, and so is its failure', async () => {
-    const { page, pedidos, toasts } = setup();
+    const { page, pedidos, toasts } = await setup();
     await flush();
     page.onSearchInput('a');
     page.onSearchInput('ab');
@@ -143,7 +144,7 @@ describe('LojaPage', () => {
   });
 
   it('appends the next page after the products shown and hides the button after the last page', async () => {
-    const { page, pedidos, carrinho } = setup();
+    const { page, pedidos, carrinho } = await setup();
     await flush();
     pedidos[0].resolve(envelope([1, 2], 2));
     await flush();
@@ -159,7 +160,7 @@ describe('LojaPage', () => {
   });
 
   it('a next page of an older search is dropped but ends its spinner', async () => {
-    const { page, pedidos } = setup();
+    const { page, pedidos } = await setup();
     await flush();
     pedidos[0].resolve(envelope([1, 2]));
     await flush();
@@ -175,7 +176,7 @@ describe('LojaPage', () => {
   });
 
   it('a failing next page is asked five times in all, then one toast; the counter is back on the page shown', async () => {
-    const { page, pedidos, toasts } = setup();
+    const { page, pedidos, toasts } = await setup();
     await flush();
     pedidos[0].resolve(envelope([1, 2]));
     await flush();
@@ -198,7 +199,7 @@ describe('LojaPage', () => {
     ['an answer that does not map', (p: Pedido) => p.resolve({ data: [{ id: '1' }] }), 'Não foi possível carregar os produtos.'],
     ['an answer that is no object', (p: Pedido) => p.resolve('ok'), 'Não foi possível carregar os produtos.'],
   ])('after %s of the first page the spinner goes and the button loads page 1 again', async (_, falhe, mensagem) => {
-    const { page, pedidos, toasts } = setup();
+    const { page, pedidos, toasts } = await setup();
     await flush();
     falhe(pedidos[0]);
     await flush();
@@ -214,7 +215,7 @@ describe('LojaPage', () => {
   });
 
   it('a failed reload keeps what is shown, and the button then runs the reload again', async () => {
-    const { page, pedidos } = setup();
+    const { page, pedidos } = await setup();
     await flush();
     pedidos[0].resolve(envelope([1, 2], 1));
     await flush();
@@ -233,7 +234,7 @@ describe('LojaPage', () => {
     ['later entry with the departments flag: reloads', true, { produtos: true, franquia: false }, 1, { produtos: false, franquia: false }],
     ['later entry without flags: re-syncs only', true, { produtos: false, franquia: false }, 0, { produtos: false, franquia: false }],
   ])('coming into view, %s', async (_, jaEntrou, antes, recargas, depois) => {
-    const { page, pedidos, filtros, carrinho } = setup();
+    const { page, pedidos, filtros, carrinho } = await setup();
     await flush();
     pedidos[0].resolve(envelope([1], 1));
     await flush();
