@@ -20,8 +20,11 @@ export class FiltrosResponse {
   marcas: FacetaFiltro[] = [];
   ordenacaoOptions: OpcaoOrdenacao[] = [];
 
-  /** Every key of the answer over a fresh instance. */
+  /** Every key of the answer over a fresh instance; a null value keeps the empty list. */
   static from(body: unknown): FiltrosResponse {
-    return Object.assign(new FiltrosResponse(), body && typeof body === 'object' ? body : {});
+    const result = new FiltrosResponse();
+    if (!body || typeof body !== 'object') return result;
+    for (const [key, value] of Object.entries(body)) if (value !== null && value !== undefined) (result as unknown as Record<string, unknown>)[key] = value;
+    return result;
   }
 }
