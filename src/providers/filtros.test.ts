@@ -2,7 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
+import { ConfigApp } from '../models/config-app';
 import { FiltrosPesquisa } from '../models/filtros-pesquisa';
+import { mapeieRegistro } from '../models/mapping/mapeador';
 import { KeyValueStorage } from '../phone/storage';
 import { MemoryStorage } from '../phone/testing/memory-storage';
 import { ApiProvider } from './api';
@@ -12,20 +14,10 @@ import { FiltrosProvider } from './filtros';
 const CORPO = { parceiros: [{ id: 1, nome: 'Bom Preço' }], tipos: [], tamanhos: [], marcas: [{ id: 3, nome: 'Pomar do Sul' }], ordenacaoOptions: [] };
 const NOVO = { ...CORPO, marcas: [{ id: 7, nome: 'Padaria Trigal' }] };
 
-/** A configuration answer as the configuration provider gives it. */
-function configuracao(stamp: unknown, success = true) {
-  return {
-    success,
-    message: '',
-    config: {
-      expiracao_cache_filtros: stamp,
-      cacheFiltrosEstaVencida(stored: unknown) {
-        const blank = (v: unknown) => v === null || v === undefined || v === '' || v === 0;
-        // eslint-disable-next-line eqeqeq
-        return blank(stamp) || blank(stored) || stamp != stored;
-      },
-    },
-  };
+/** A configuration answer as the configuration provider gives it: mapped only on success. */
+function configuracao(stamp: string | number, success = true) {
+  const raw = { id: 1, versao_app: '2.0.14', expiracao_cache_categorias: 'C1', expiracao_cache_filtros: stamp };
+  return { success, message: '', config: success ? mapeieRegistro(ConfigApp, raw) : raw };
 }
 
 function setup(seed: Record<string, unknown> = {}, config: () => Promise<unknown> = () => Promise.resolve(configuracao('S1'))) {

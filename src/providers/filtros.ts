@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { FiltrosPesquisa } from '../models/filtros-pesquisa';
 import { KeyValueStorage } from '../phone/storage';
 import { ApiProvider } from './api';
-import { ConfigProvider } from './config';
+import { ConfigProvider, RespostaConfigApp } from './config';
 
 const CACHE = 'filtros_cache';
 const CACHE_STAMP = 'exp_filtros_cache';
@@ -48,7 +48,7 @@ export class FiltrosProvider {
     if (filtros.temFiltrosAplicados()) return load();
     const body = await this.storage.get(CACHE);
     if (body === null || body === undefined) return load();
-    let answer: Awaited<ReturnType<ConfigProvider['configApp']>>;
+    let answer: RespostaConfigApp;
     try {
       answer = await this.config.configApp(true);
     } catch {
@@ -56,9 +56,9 @@ export class FiltrosProvider {
     }
     const stored = await this.storage.get(CACHE_STAMP);
     const config = answer.config;
-    if (!answer.success) return load(config ? config.expiracao_cache_filtros : undefined);
-    if (!isEmpty(stored) && !config.cacheFiltrosEstaVencida(stored)) return resolve(body);
-    load(config.expiracao_cache_filtros);
+    if (answer.success !== true) return load(config ? config.expiracao_cache_filtros : undefined);
+    if (config && !isEmpty(stored) && !config.cacheFiltrosEstaVencida(stored)) return resolve(body);
+    load(config?.expiracao_cache_filtros);
   }
 }
 
