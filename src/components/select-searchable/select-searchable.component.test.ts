@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { describe, expect, it, vi } from 'vitest';
+import { PageRef, resolvePage } from '../../app/navigation/page-ref';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { AppPlatform } from '../../phone/platform';
 import { FakePlatform } from '../../phone/testing/fake-platform';
@@ -38,7 +39,7 @@ class HostComponent {
 }
 
 function render(os: 'ios' | 'android' | 'web' = 'web', multiple = true) {
-  const nav = { push: vi.fn(() => Promise.resolve()), pop: vi.fn(() => Promise.resolve()) };
+  const nav = { push: vi.fn((_page: PageRef, _params?: unknown) => Promise.resolve()), pop: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
       { provide: StackNav, useValue: nav },
@@ -113,7 +114,7 @@ describe('SelectSearchable', () => {
     expect(select.value).toBe(select.items[2]);
   });
 
-  it('a click made by a pointer opens the page on its stack; one with no click count is left alone', () => {
+  it('a click made by a pointer opens the page on its stack; one with no click count is left alone', async () => {
     const { select, element, nav } = render();
     const forwarded = new MouseEvent('click', { bubbles: true, cancelable: true, detail: 0 });
     element.dispatchEvent(forwarded);
@@ -125,7 +126,8 @@ describe('SelectSearchable', () => {
     element.dispatchEvent(tap);
     expect(tap.defaultPrevented).toBe(true);
     expect(outer).not.toHaveBeenCalled();
-    expect(nav.push).toHaveBeenCalledExactlyOnceWith(SelectSearchablePage, { selectComponent: select, navController: nav });
+    expect(nav.push).toHaveBeenCalledExactlyOnceWith(expect.any(Function), { selectComponent: select, navController: nav });
+    expect(await resolvePage(nav.push.mock.calls[0][0])).toBe(SelectSearchablePage);
   });
 
   it.each([

@@ -18,7 +18,6 @@ import { addIcons } from 'ionicons';
 import { caretDownOutline } from 'ionicons/icons';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { AppPlatform } from '../../phone/platform';
-import { SelectSearchablePage } from './select-searchable.page';
 
 /** Entries are server records (or plain values) read by key; the control never changes them. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -128,7 +127,9 @@ export class SelectSearchable implements ControlValueAccessor, OnInit, AfterView
   }
 
   open(): Promise<void> {
-    return this.navController.push(SelectSearchablePage, { selectComponent: this, navController: this.navController });
+    // The page and its virtual list load with the first opening, not with every screen that shows the header.
+    const page = () => import('./select-searchable.page').then((m) => m.SelectSearchablePage);
+    return this.navController.push(page, { selectComponent: this, navController: this.navController });
   }
 
   select(value: SelectItem): void {
