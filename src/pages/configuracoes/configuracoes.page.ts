@@ -4,7 +4,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { BasePage } from '../../app/base-page';
 import { ComponentsModule } from '../../components/components.module';
@@ -12,7 +11,7 @@ import { PushService } from '../../phone/push';
 
 @Component({
   selector: 'page-configuracoes',
-  imports: [ComponentsModule, IonContent, IonList, IonListHeader, IonItem, IonIcon, IonLabel, IonToggle],
+  imports: [ComponentsModule, IonContent, IonList, IonItem, IonIcon, IonLabel, IonToggle],
   templateUrl: './configuracoes.page.html',
 })
 export class ConfiguracoesPage extends BasePage {
