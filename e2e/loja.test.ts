@@ -90,3 +90,19 @@ test.describe('store listing', () => {
     await expect(cards(page)).toHaveCount(2);
   });
 });
+
+test('the grid holds 2, 3, 4 and 6 cards a row as the screen widens', async ({ page, seed, openApp }) => {
+  await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
+  await openApp();
+  await page.locator('[data-tab="loja"]').click();
+  await expect(cards(page)).toHaveCount(20);
+  const porLinha = () =>
+    cards(page).evaluateAll((els) => {
+      const topo = els[0].getBoundingClientRect().top;
+      return els.filter((e) => Math.abs(e.getBoundingClientRect().top - topo) < 2).length;
+    });
+  for (const [largura, colunas] of [[390, 2], [600, 3], [800, 4], [1300, 6]]) {
+    await page.setViewportSize({ width: largura, height: 900 });
+    await expect.poll(porLinha).toBe(colunas);
+  }
+});
