@@ -1,8 +1,11 @@
 import { expect, test, type Page } from './fixtures';
+import { selectTab, watchTabScreens } from './tab-screen';
+
+test.beforeEach(async ({ page }) => watchTabScreens(page));
 
 async function abraLoja(page: Page, openApp: (hash?: string) => Promise<void>) {
   await openApp();
-  await page.locator('[data-tab="loja"]').click();
+  await selectTab(page, 'loja');
   await expect(page.locator('page-loja').getByText('Banana prata')).toBeVisible();
 }
 
@@ -92,7 +95,7 @@ test.describe('adding from a card', () => {
 test('a state pick that adds nothing shows "Não foi possível adicionar o produto."', async ({ page, seed, openApp }) => {
   await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
   await openApp();
-  await page.locator('[data-tab="loja"]').click();
+  await selectTab(page, 'loja');
   const mamao = page.locator('page-loja qv-produto-card', { hasText: 'Mamão papaia' });
   await mamao.locator('ion-select.quantidade').click();
   await page.locator('ion-popover ion-radio', { hasText: /^6$/ }).click();

@@ -1,4 +1,7 @@
 import { expect, test } from './fixtures';
+import { selectTab, watchTabScreens } from './tab-screen';
+
+test.beforeEach(async ({ page }) => watchTabScreens(page));
 
 const params = (query: string) => Object.fromEntries(new URLSearchParams(query));
 
@@ -9,7 +12,7 @@ test.describe('store search over departments and filters', () => {
 
   test('a search drops the department and the filter lists and keeps the ordering', async ({ page, openApp, apiRequests }) => {
     await openApp();
-    await page.locator('[data-tab="loja"]').click();
+    await selectTab(page, 'loja');
     const loja = page.locator('page-loja');
     await expect(loja.getByText('Banana prata')).toBeVisible();
 

@@ -1,4 +1,7 @@
 import { expect, test, type Page } from './fixtures';
+import { selectTab, watchTabScreens } from './tab-screen';
+
+test.beforeEach(async ({ page }) => watchTabScreens(page));
 
 const TOPO = 'ion-nav#root-nav > .ion-page:last-child';
 
@@ -9,7 +12,7 @@ test.describe('store construction and first entries', () => {
     await expect(page.locator('page-home').getByText('OFERTAS QUORVEL')).toBeVisible();
     await expect.poll(() => apiRequests('listas/4').length).toBe(1);
     server.fault({ method: 'GET', path: 'listas/4', status: 500 });
-    await page.locator('[data-tab="loja"]').click();
+    await selectTab(page, 'loja');
     await expect(page.getByText('Houve um erro inesperado ao carregar os produtos do seu carrinho.')).toBeVisible();
     await expect(page.locator('page-loja').getByText('Banana prata')).toBeVisible();
     const ordem = apiRequests().filter((r) => r.path === 'listas/4' || r.path === 'produtos-franquias').map((r) => r.path);
@@ -39,6 +42,8 @@ test.describe('store construction and first entries', () => {
     await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
     await openApp();
     await lojaPelosDepartamentos(page);
+    // Past the new tab screen's own delayed selection of its tab.
+    await page.waitForFunction(() => performance.now() - (window as unknown as { __tabsBuiltAt: number }).__tabsBuiltAt > 600);
     await page.locator(`${TOPO} [data-tab="inicio"]`).click();
     await page.locator(`${TOPO} [data-tab="loja"]`).click();
     await expect.poll(() => apiRequests('produtos-franquias').length).toBe(2);

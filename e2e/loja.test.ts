@@ -1,10 +1,13 @@
 import { expect, test, type Page } from './fixtures';
+import { selectTab, watchTabScreens } from './tab-screen';
+
+test.beforeEach(async ({ page }) => watchTabScreens(page));
 
 const PRIMEIRA_CONSULTA = 'usuario_id=&page=1&busca=&tipo=&tamanho=&marca=&parceiro_id=&ofertas=';
 
 async function abraLoja(page: Page, openApp: (hash?: string) => Promise<void>) {
   await openApp();
-  await page.locator('[data-tab="loja"]').click();
+  await selectTab(page, 'loja');
 }
 
 const cards = (page: Page) => page.locator('page-loja qv-produto-card');
@@ -94,7 +97,7 @@ test.describe('store listing', () => {
 test('the grid holds 2, 3, 4 and 6 cards a row as the screen widens', async ({ page, seed, openApp }) => {
   await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
   await openApp();
-  await page.locator('[data-tab="loja"]').click();
+  await selectTab(page, 'loja');
   await expect(cards(page)).toHaveCount(20);
   const porLinha = () =>
     cards(page).evaluateAll((els) => {
