@@ -1,5 +1,6 @@
 // Production build into www/. Build settings come from the environment (see README).
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 
 const NAMES = [
   'URL_API', 'API_KEY', 'GEOCODER_URL', 'MOIP_SCRIPT_URL', 'PAGSEGURO_SCRIPT_URL', 'CARD_BRAND_SCRIPT_URL',
@@ -21,9 +22,32 @@ if (result.status !== 0) {
   process.exit(result.status ?? 1);
 }
 
+writeStartPage(env);
+
 // Angular prints the sizes as a table; repeat the lines that matter.
 const text = result.stdout.replace(/\x1b\[[0-9;]*m/g, '');
 const initial = text.match(/Initial total\s*\|\s*([\d.]+ \w?B)\s*\|\s*([\d.]+ \w?B)/);
 const lazy = text.split('Lazy chunk files')[1]?.split('\n')[1]?.split('|').map((c) => c.trim());
 console.log(`Initial bundle: ${initial?.[1]} raw, ${initial?.[2]} transfer (gzip)`);
 if (lazy) console.log(`Largest lazy chunk: ${lazy[0]} (${lazy[1]}) ${lazy[2]} raw`);
+
+/**
+ * The start page loads, in order: the gateway and card-brand scripts, the styles (Angular puts them at the end
+ * of the head), the advertising site tag, the app, then the remarketing tag. Addresses are build settings.
+ */
+function writeStartPage(settings) {
+  const file = 'www/index.html';
+  const get = (name, fallback) => settings[name] || fallback;
+  const attr = (url) => url.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  const script = (url, extra = '') => (url ? `<script src="${attr(url)}"${extra}></script>` : '');
+  const gateways = [
+    script(get('MOIP_SCRIPT_URL', 'assets/js/moip-sdk.js')),
+    script(get('PAGSEGURO_SCRIPT_URL', 'assets/js/pagseguro-directpayment.js')),
+    script(get('CARD_BRAND_SCRIPT_URL', 'assets/js/pagseguro-trovik.js')),
+  ].join('\n  ');
+  let html = readFileSync(file, 'utf8');
+  html = html.replace('<!-- qv:gateway-scripts -->', gateways);
+  html = html.replace('<!-- qv:ads-site-tag -->', script(get('ADS_SITE_TAG', ''), ' async'));
+  html = html.replace('</body>', `${script(get('REMARKETING_TAG', ''), ' async')}</body>`);
+  writeFileSync(file, html);
+}

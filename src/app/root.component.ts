@@ -1,19 +1,27 @@
-import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ViewChild, inject, signal } from '@angular/core';
+import { MenuController } from '@ionic/angular';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
-
-
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { URL_API, VERSAO_APP, configPushPage } from './constants';
+import { TabIndex, URL_API, VERSAO_APP, configPushPage } from './constants';
 import { AppNav } from './navigation/app-nav';
+import { PageRef } from './navigation/page-ref';
 import { QvStackDirective } from './navigation/stack-nav';
 import { TabsPage } from './tabs/tabs.page';
 
+interface MenuEntry {
+  title: string;
+  action: () => Promise<void>;
+}
+
+/** The app's root: the root page stack with the side menu over it. */
 @Component({
   selector: 'qv-root',
-  imports: [IonApp, IonMenu, IonContent, IonList, IonNav, QvStackDirective],
+  imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonLabel, IonNav, QvStackDirective],
   templateUrl: './root.component.html',
 })
 export class RootComponent implements AfterViewInit {
@@ -25,11 +33,40 @@ export class RootComponent implements AfterViewInit {
 
   @ViewChild(QvStackDirective) nav!: QvStackDirective;
 
-  rootPage: unknown = TabsPage;
+  readonly rootPage = signal<unknown>(TabsPage);
 
   private readonly appNav = inject(AppNav);
+  private readonly menuCtrl = inject(MenuController);
+
+  readonly menuEntries: MenuEntry[] = [
+    { title: 'Loja', action: () => this.openTab(TabIndex.TAB_LOJA) },
+    { title: 'Minha conta', action: () => this.openTab(TabIndex.TAB_CONTA) },
+    { title: 'Franquia', action: () => this.pushPage(() => import('../pages/franquias/franquias.page').then((m) => m.FranquiasPage)) },
+    { title: 'Configurações do app', action: () => this.pushPage(() => import('../pages/configuracoes/configuracoes.page').then((m) => m.ConfiguracoesPage)) },
+    { title: 'Perguntas frequentes', action: () => this.pushPage(() => import('../pages/faq/faq.page').then((m) => m.FaqPage)) },
+    { title: 'Termos de uso', action: () => this.pushPage(() => import('../pages/termos-uso/termos-uso.page').then((m) => m.TermosUsoPage)) },
+    { title: 'Política de privacidade', action: () => this.pushPage(() => import('../pages/politica-privacidade/politica-privacidade.page').then((m) => m.PoliticaPrivacidadePage)) },
+  ];
 
   ngAfterViewInit(): void {
     this.appNav.register(this.nav);
+  }
+
+  /** Pushes the screen on the root stack with the shared push settings, then closes the menu. */
+  async pushPage(page: PageRef): Promise<void> {
+    try {
+      await this.nav.push(page, {}, configPushPage());
+    } finally {
+      await this.menuCtrl.close();
+    }
+  }
+
+  /** A new tab screen becomes the root on that tab; every screen of the root stack goes. */
+  async openTab(tabIndex: number): Promise<void> {
+    try {
+      await this.nav.setRoot(TabsPage, { tabIndex });
+    } finally {
+      await this.menuCtrl.close();
+    }
   }
 }

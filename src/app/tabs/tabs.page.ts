@@ -1,9 +1,102 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { AfterViewInit, Component, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { NavParams, ToastController } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { addIcons } from 'ionicons';
+import { homeOutline, listOutline, newspaperOutline, personOutline, storefrontOutline } from 'ionicons/icons';
+import { HomePage } from '../../pages/home/home.page';
+import { ImprensaPage } from '../../pages/imprensa/imprensa.page';
+import { ListasProntasPage } from '../../pages/listas-prontas/listas-prontas.page';
+import { LojaPage } from '../../pages/loja/loja.page';
+import { MinhaContaPage } from '../../pages/minha-conta/minha-conta.page';
+import { presentStandardToast } from '../base-page';
+import { TabIndex } from '../constants';
+import { QvStackDirective } from '../navigation/stack-nav';
 
+/** How long after the tab screen is built its tab is selected again. */
+export const RESELECT_TAB_MS = 500;
+
+interface TabDef {
+  id: string;
+  title: string;
+  icon: string;
+  root: unknown;
+  params: Record<string, unknown>;
+}
+
+/** The main screen: five tabs, each with its own page stack, built the first time the tab is selected. */
 @Component({
   selector: 'page-tabs',
-  imports: [IonContent],
-  template: `<ion-content><p class="ion-padding">Quorvel</p></ion-content>`,
+  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav, QvStackDirective],
+  templateUrl: './tabs.page.html',
 })
-export class TabsPage {}
+export class TabsPage implements AfterViewInit, OnDestroy {
+  private readonly toastCtrl = inject(ToastController);
+  private readonly navParams = inject(NavParams, { optional: true });
+
+  @ViewChild(IonTabs) private tabsRef?: IonTabs;
+
+  tabIndex: number = TabIndex.TAB_INICIO;
+  navbarParams: Record<string, unknown> = {};
+  readonly tabs: TabDef[];
+  /** Indexes of the tabs whose root screen has been built. */
+  readonly built = signal<ReadonlySet<number>>(new Set());
+
+  private started = false;
+  private reselectTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    addIcons({ homeOutline, storefrontOutline, listOutline, newspaperOutline, personOutline });
+    const tabIndex = this.navParams?.get('tabIndex');
+    if (tabIndex !== undefined && tabIndex !== null && tabIndex !== 0) this.tabIndex = Number(tabIndex);
+    // Only the value true opens the store's search bar.
+    if (this.navParams?.get('showSearchBar') === true) this.navbarParams = { showSearchBar: true };
+    this.tabs = [
+      { id: 'inicio', title: 'Início', icon: 'home-outline', root: HomePage, params: {} },
+      { id: 'loja', title: 'Loja', icon: 'storefront-outline', root: LojaPage, params: this.navbarParams },
+      { id: 'listas-prontas', title: 'Listas Prontas', icon: 'list-outline', root: ListasProntasPage, params: {} },
+      { id: 'imprensa', title: 'Imprensa', icon: 'newspaper-outline', root: ImprensaPage, params: {} },
+      { id: 'minha-conta', title: 'Minha conta', icon: 'person-outline', root: MinhaContaPage, params: {} },
+    ];
+    const mensagem = this.navParams?.get('mensagem');
+    if (typeof mensagem === 'string' && mensagem !== '') void this.presentToast(mensagem);
+  }
+
+  ngAfterViewInit(): void {
+    // ion-tabs picks its first tab by itself; from here on the selection is ours.
+    this.started = true;
+    this.selectTab(this.selectedIndex());
+    this.reselectTimer = setTimeout(() => this.selectTab(this.selectedIndex()), RESELECT_TAB_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.reselectTimer);
+  }
+
+  /** Called as a tab is about to show: its root screen is built the first time. */
+  tabWillChange(id: string): void {
+    if (!this.started) return;
+    const index = this.tabs.findIndex((t) => t.id === id);
+    if (index < 0 || this.built().has(index)) return;
+    this.built.update((s) => new Set(s).add(index));
+  }
+
+  selectTab(index: number): void {
+    this.tabsRef?.select(this.tabs[index].id);
+  }
+
+  presentToast(message: string): Promise<void> {
+    return presentStandardToast(this.toastCtrl, message);
+  }
+
+  /** The tab to select; an index outside the five tabs means the first. */
+  private selectedIndex(): number {
+    const index = Number(this.tabIndex);
+    return Number.isInteger(index) && index >= 0 && index < this.tabs.length ? index : TabIndex.TAB_INICIO;
+  }
+}

@@ -1,15 +1,40 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, HostListener, Input, OnDestroy, OnInit, Output, ViewChild, ViewEncapsulation, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { cartOutline, helpCircleOutline, searchOutline } from 'ionicons/icons';
+import { TabIndex } from '../../app/constants';
+import { AppNav } from '../../app/navigation/app-nav';
+import { Modals } from '../../app/navigation/modal';
+import { StackNav } from '../../app/navigation/stack-nav';
 
-/** The top bar nearly every screen embeds. */
+/** Search output fires this long after the last keystroke. */
+export const SEARCH_DEBOUNCE_MS = 500;
+/** Focus delays of the search bar: when the header is built with it open, and when the search button opens it. */
+export const FOCUS_ON_CREATE_MS = 500;
+export const FOCUS_ON_OPEN_MS = 100;
+
+const ENTER = 13;
+
+/** The top bar nearly every screen embeds; its inputs choose the look. */
 @Component({
   selector: 'header-qv',
-  imports: [IonHeader, IonToolbar, IonTitle],
-  template: `<ion-header><ion-toolbar color="primary"><ion-title>{{ pageTitle ?? 'Quorvel' }}</ion-title></ion-toolbar></ion-header>`,
+  imports: [IonHeader, IonBackButton, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonBadge, IonSpinner, IonIcon, IonSearchbar],
+  templateUrl: './header.component.html',
+  styleUrl: './header.component.scss',
+  // Unscoped: the page, not this component, marks whether its stack can go back.
+  encapsulation: ViewEncapsulation.None,
 })
-export class HeaderComponent {
+export class HeaderComponent implements OnInit, OnDestroy {
   @Input() pageTitle?: string;
   @Input() somenteTitulo = false;
   @Input() showSearchBar = false;
@@ -19,4 +44,116 @@ export class HeaderComponent {
   @Input() exibirAjudaCarrinho = false;
   @Input() deveRedirecionarBusca = false;
   @Output() onInputSearch = new EventEmitter<string>();
+
+  @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;
+
+  /** Unread notifications: -1 while unknown. */
+  readonly qtdeNotificacoes = signal(-1);
+  /** Text of the search bar, kept while the bar is closed. */
+  searchText = '';
+  timeoutInput?: ReturnType<typeof setTimeout>;
+
+  private readonly stackNav = inject(StackNav, { optional: true });
+  private readonly appNav = inject(AppNav);
+  private readonly modals = inject(Modals);
+  private focusTimer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ searchOutline, cartOutline, helpCircleOutline });
+  }
+
+  ngOnInit(): void {
+    if (this.showSearchBar) this.focusSearchBar(FOCUS_ON_CREATE_MS);
+    void this.getQtdeNotificacoes();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.timeoutInput);
+    clearTimeout(this.focusTimer);
+  }
+
+  get toolbarColor(): string {
+    return (this.somenteTitulo && this.defaultColor) || this.logoBlog ? 'terciary' : 'primary';
+  }
+
+  get exibeLogo(): boolean {
+    return !this.somenteTitulo && !this.showSearchBar;
+  }
+
+  get exibeBusca(): boolean {
+    return (!this.somenteTitulo && !this.showSearchBar) || (this.logoBlog && !this.showSearchBar);
+  }
+
+  /** Cart units for the badge. */
+  qtdeCarrinho(): number {
+    return 0;
+  }
+
+  async getQtdeNotificacoes(): Promise<void> {
+    this.qtdeNotificacoes.set(0);
+  }
+
+  async openNotificacoes(): Promise<void> {
+    await this.modals.open(() => import('../../pages/notificacoes/notificacoes.page').then((m) => m.NotificacoesPage));
+    this.qtdeNotificacoes.set(-1);
+    await this.getQtdeNotificacoes();
+  }
+
+  /** Pushed with the stack's default transition, not the shared push settings. */
+  async openCarrinhoPage(): Promise<void> {
+    await this.stackNav?.push(() => import('../../pages/carrinho/carrinho.page').then((m) => m.CarrinhoPage));
+  }
+
+  async abraAjuda(): Promise<void> {
+    await this.modals.open(() => import('../../pages/ajuda-carrinho/ajuda-carrinho.page').then((m) => m.AjudaCarrinhoPage));
+  }
+
+  async exibaSearchBar(): Promise<void> {
+    if (this.deveRedirecionarBusca) {
+      this.showSearchBar = false;
+      const nav = await this.appNav.rootNav();
+      await nav.setRoot(() => import('../../app/tabs/tabs.page').then((m) => m.TabsPage), { tabIndex: TabIndex.TAB_LOJA, showSearchBar: true });
+      return;
+    }
+    this.showSearchBar = true;
+    this.focusSearchBar(FOCUS_ON_OPEN_MS);
+  }
+
+  escondaSearchBar(): void {
+    this.showSearchBar = false;
+  }
+
+  onInput(event: Event): void {
+    this.searchText = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    clearTimeout(this.timeoutInput);
+    this.timeoutInput = setTimeout(() => {
+      this.timeoutInput = undefined;
+      this.onInputSearch.emit(this.searchText);
+    }, SEARCH_DEBOUNCE_MS);
+  }
+
+  /** While the bar is open, Enter anywhere in the window closes the phone's keyboard. */
+  @HostListener('window:keydown', ['$event'])
+  @HostListener('window:keyup', ['$event'])
+  onKey(event: KeyboardEvent): void {
+    if (!this.showSearchBar) return;
+    if (event.keyCode === ENTER || event.key === 'Enter') (document.activeElement as HTMLElement | null)?.blur();
+  }
+
+  onBlur(): void {
+    if (this.searchText === '') this.escondaSearchBar();
+  }
+
+  onCancel(): void {
+    this.escondaSearchBar();
+  }
+
+  private focusSearchBar(delay: number): void {
+    clearTimeout(this.focusTimer);
+    this.focusTimer = setTimeout(() => {
+      if (!this.destroyed) void this.searchbar?.setFocus();
+    }, delay);
+  }
 }

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ComponentsModule } from '../../components/components.module';
 
 @Component({
   selector: 'page-carrinho',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>Carrinho</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [ComponentsModule, IonContent],
+  template: `<header-qv pageTitle="Carrinho" [somenteTitulo]="true" [exibirAjudaCarrinho]="true"></header-qv>
+    <ion-content><p class="ion-padding">Carrinho</p></ion-content>`,
 })
 export class CarrinhoPage {}

@@ -1,12 +1,10 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ComponentsModule } from '../../components/components.module';
 
 @Component({
   selector: 'page-configuracoes',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>Configuracoes</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [ComponentsModule, IonContent],
+  template: `<header-qv pageTitle="Configurações" [somenteTitulo]="true"></header-qv><ion-content><p class="ion-padding">Configurações</p></ion-content>`,
 })
 export class ConfiguracoesPage {}

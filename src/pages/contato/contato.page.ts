@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ComponentsModule } from '../../components/components.module';
 
+/** Reached only by its segment: the full header over an empty page. */
 @Component({
   selector: 'page-contato',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>Contato</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [ComponentsModule, IonContent],
+  template: `<header-qv pageTitle="Contato"></header-qv><ion-content></ion-content>`,
 })
 export class ContatoPage {}

@@ -1,12 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ComponentsModule } from '../../components/components.module';
 
 @Component({
   selector: 'page-imprensa',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>Imprensa</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [ComponentsModule, IonContent],
+  template: `<header-qv [somenteTitulo]="true" [logoBlog]="true" (onInputSearch)="busca.set($event)"></header-qv>
+    <ion-content><p class="ion-padding">Imprensa</p><p class="ion-padding busca">{{ busca() }}</p></ion-content>`,
 })
-export class ImprensaPage {}
+export class ImprensaPage {
+  readonly busca = signal('');
+}

@@ -1,12 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { NavParams } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ComponentsModule } from '../../components/components.module';
 
 @Component({
   selector: 'page-loja',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>Loja</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [ComponentsModule, IonContent],
+  template: `<header-qv [showSearchBar]="showSearchBar" (onInputSearch)="busca.set($event)"></header-qv>
+    <ion-content><p class="ion-padding">Loja</p><p class="ion-padding busca">{{ busca() }}</p></ion-content>`,
 })
-export class LojaPage {}
+export class LojaPage {
+  readonly showSearchBar = inject(NavParams).get('showSearchBar') === true;
+  readonly busca = signal('');
+}

@@ -1,12 +1,19 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalRef } from '../../app/navigation/modal';
+import { ComponentsModule } from '../../components/components.module';
 
 @Component({
   selector: 'page-notificacoes',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>Notificacoes</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [ComponentsModule, IonContent, IonButton],
+  template: `<header-qv pageTitle="Notificações" [somenteTitulo]="true" [exibirMenu]="false"></header-qv>
+    <ion-content class="ion-padding"><p>Notificações</p><ion-button expand="block" (click)="dismiss()">Fechar</ion-button></ion-content>`,
 })
-export class NotificacoesPage {}
+export class NotificacoesPage {
+  private readonly modal = inject(ModalRef, { optional: true });
+
+  dismiss(): Promise<void> | undefined {
+    return this.modal?.dismiss();
+  }
+}

@@ -1,0 +1,74 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, ToastController } from '@ionic/angular';
+import { describe, expect, it, vi } from 'vitest';
+import { BasePage } from './base-page';
+
+@Component({ selector: 'qv-test-page', template: '' })
+class TestPage extends BasePage {}
+
+function fakeOverlay() {
+  return { present: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve(true)) };
+}
+
+function setup() {
+  const loading = fakeOverlay();
+  const toast = fakeOverlay();
+  const loadingCtrl = { create: vi.fn(() => Promise.resolve(loading)) };
+  const toastCtrl = { create: vi.fn(() => Promise.resolve(toast)) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: LoadingController, useValue: loadingCtrl },
+      { provide: ToastController, useValue: toastCtrl },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new TestPage());
+  return { page, loading, loadingCtrl, toast, toastCtrl };
+}
+
+describe('BasePage', () => {
+  it.each([
+    ['no text gives "Carregando"', undefined, 'Carregando'],
+    ['an empty text gives no text', '', undefined],
+    ['a text is shown as given', 'Salvando', 'Salvando'],
+  ])('showLoader: %s', async (_, text, message) => {
+    const { page, loadingCtrl, loading } = setup();
+    await page.showLoader(text);
+    expect(loadingCtrl.create).toHaveBeenCalledWith({ message });
+    expect(loading.present).toHaveBeenCalled();
+    expect(page.loading).toBe(loading);
+  });
+
+  it('dismissLoader closes an indicator whose showing had not finished yet', async () => {
+    const { page, loading } = setup();
+    void page.showLoader();
+    await page.dismissLoader();
+    expect(loading.present).toHaveBeenCalled();
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('dismissLoader without an indicator does nothing', async () => {
+    const { page, loading } = setup();
+    await page.dismissLoader();
+    expect(loading.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('presentToast shows 5000 ms at the bottom with "OK"', async () => {
+    const { page, toastCtrl, toast } = setup();
+    await page.presentToast('Olá');
+    expect(toastCtrl.create).toHaveBeenCalledWith({ message: 'Olá', duration: 5000, position: 'bottom', buttons: [{ text: 'OK', role: 'cancel' }] });
+    expect(toast.present).toHaveBeenCalled();
+  });
+
+  it('onEnterKey takes the focus away on Enter only', () => {
+    const { page } = setup();
+    const input = document.createElement('input');
+    document.body.appendChild(input);
+    input.focus();
+    page.onEnterKey(new KeyboardEvent('keydown', { key: 'a', keyCode: 65 }));
+    expect(document.activeElement).toBe(input);
+    page.onEnterKey(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13 }));
+    expect(document.activeElement).not.toBe(input);
+    input.remove();
+  });
+});

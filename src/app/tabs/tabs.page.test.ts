@@ -1,0 +1,86 @@
+import { TestBed } from '@angular/core/testing';
+import { NavParams, ToastController } from '@ionic/angular';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TabsPage } from './tabs.page';
+
+function build(params: Record<string, unknown> = {}) {
+  const toast = { present: vi.fn(() => Promise.resolve()) };
+  const toastCtrl = { create: vi.fn(() => Promise.resolve(toast)) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NavParams, useValue: new NavParams(params) },
+      { provide: ToastController, useValue: toastCtrl },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new TabsPage());
+  const select = vi.fn();
+  (page as unknown as { tabsRef: { select: typeof select } }).tabsRef = { select };
+  return { page, select, toastCtrl };
+}
+
+describe('TabsPage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['no parameters', {}, 'inicio'],
+    ['tabIndex 0', { tabIndex: 0 }, 'inicio'],
+    ['tabIndex 1', { tabIndex: 1 }, 'loja'],
+    ['tabIndex 4', { tabIndex: 4 }, 'minha-conta'],
+    ['a tabIndex outside the tabs', { tabIndex: 9 }, 'inicio'],
+  ])('%s selects its tab when shown', (_, params, tab) => {
+    const { page, select } = build(params);
+    page.ngAfterViewInit();
+    expect(select).toHaveBeenCalledWith(tab);
+  });
+
+  it.each([
+    ['true opens it', true, { showSearchBar: true }],
+    ['the text "true" does not', 'true', {}],
+    ['false does not', false, {}],
+  ])('showSearchBar: %s', (_, value, navbarParams) => {
+    const { page } = build({ tabIndex: 1, showSearchBar: value });
+    expect(page.navbarParams).toEqual(navbarParams);
+    expect(page.tabs[1].params).toEqual(navbarParams);
+  });
+
+  it.each([
+    ['a message is shown as the standard toast', 'Lista selecionada com sucesso.', 1],
+    ['an empty message shows nothing', '', 0],
+  ])('mensagem: %s', async (_, mensagem, toasts) => {
+    const { toastCtrl } = build({ mensagem });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toastCtrl.create).toHaveBeenCalledTimes(toasts);
+    if (toasts) expect(toastCtrl.create).toHaveBeenCalledWith(expect.objectContaining({ message: mensagem, duration: 5000, position: 'bottom' }));
+  });
+
+  it('selects its tab again 500 ms after it was built, whatever was chosen in between', async () => {
+    const { page, select } = build({ tabIndex: 1 });
+    page.ngAfterViewInit();
+    page.tabWillChange('imprensa');
+    select.mockClear();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(select).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(select).toHaveBeenCalledExactlyOnceWith('loja');
+  });
+
+  it('a tab screen dropped before the 500 ms selects nothing', async () => {
+    const { page, select } = build({ tabIndex: 3 });
+    page.ngAfterViewInit();
+    select.mockClear();
+    page.ngOnDestroy();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(select).not.toHaveBeenCalled();
+  });
+
+  it('builds a tab root the first time its tab is selected, not the automatic first selection', () => {
+    const { page } = build({ tabIndex: 1 });
+    page.tabWillChange('inicio');
+    expect(page.built().size).toBe(0);
+    page.ngAfterViewInit();
+    page.tabWillChange('loja');
+    page.tabWillChange('loja');
+    expect([...page.built()]).toEqual([1]);
+  });
+});

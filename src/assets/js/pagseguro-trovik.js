@@ -1,0 +1,1 @@
+// Card-brand detection and gateway wrapper.
