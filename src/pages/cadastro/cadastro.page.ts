@@ -12,6 +12,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
 import { BasePage } from '../../app/base-page';
 import { ModalRef, Modals } from '../../app/navigation/modal';
 import { StackNav } from '../../app/navigation/stack-nav';
@@ -36,6 +38,11 @@ export class CadastroPage extends BasePage {
   showPass = false;
   type = 'password';
 
+  constructor() {
+    super();
+    addIcons({ eye, eyeOff });
+  }
+
   /** Submit and the go key both land here; the consent boxes are checked by criarConta. */
   enviar(form: NgForm): void {
     if (form.valid) void this.criarConta();
@@ -51,11 +58,12 @@ export class CadastroPage extends BasePage {
     try {
       resposta = await this.auth.cadastre(this.usuario);
     } catch {
-      await this.dismissLoader();
+      void this.dismissLoader();
       await this.presentAlertErro('Houve um erro inesperado ao salvar os dados.');
       return;
     }
-    await this.dismissLoader();
+    // Closing at once, before the indicator has faded, closes the sign-up before a gate beneath it.
+    void this.dismissLoader();
     if (resposta?.success) await this.dismiss();
     else await this.presentAlertErro(resposta?.message ?? '');
   }

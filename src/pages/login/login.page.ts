@@ -11,6 +11,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
 import { ModalRef } from '../../app/navigation/modal';
 import { Usuario } from '../../models/usuario';
 import { AuthProvider } from '../../providers/auth';
@@ -33,6 +35,10 @@ export class LoginPage {
   showPass = false;
   type = 'password';
   loginErrorString = 'Não foi possível logar com os dados informados.';
+
+  constructor() {
+    addIcons({ eye, eyeOff });
+  }
 
   /** Submit and the go key both land here; an incomplete form sends nothing. */
   enviar(form: NgForm): void {
