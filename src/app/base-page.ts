@@ -1,5 +1,6 @@
 import { Directive, inject } from '@angular/core';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { URL_API } from './constants';
 
 /** The app's standard toast: 5000 ms at the bottom, kept across page changes, closed at once by "OK". */

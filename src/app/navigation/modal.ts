@@ -1,5 +1,7 @@
 import { Component, Injectable, Type, inject } from '@angular/core';
-import { IonModalToken, ModalController, NavParams } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavParams } from '@ionic/angular/nav-params';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { PageRef, resolvePage } from './page-ref';
 import { NavParamsMap, QvStackDirective } from './stack-nav';
