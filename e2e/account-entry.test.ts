@@ -17,12 +17,14 @@ async function respostaDe(page: Page, path: string, act: () => Promise<unknown>)
   return (await answer).json();
 }
 
-/** The tab screen selects its tab again 500 ms after it is built, so a tap before then may be undone. */
+/**
+ * Through the side menu's "Minha conta": the tab screen it builds selects the account tab again 500 ms later,
+ * where a tap on the tab bar right after start-up could be undone by the first tab screen's own re-selection.
+ */
 async function abraConta(page: Page) {
-  await expect(async () => {
-    await page.locator('[data-tab="minha-conta"]').click();
-    await expect(conta(page).locator('ion-content')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await page.locator('ion-menu-button').locator('visible=true').first().click();
+  await page.locator('ion-menu .menu-entry', { hasText: 'Minha conta' }).click();
+  await expect(conta(page).locator('ion-content')).toBeVisible();
 }
 
 async function preenchaLogin(page: Page, email: string, password?: string) {
@@ -46,8 +48,7 @@ test.describe('account tab', () => {
   test('sign-in: one request, the stored id, the menu, one welcome after three rebuilds', async ({ page, openApp, apiRequests }) => {
     await openApp();
     for (let i = 0; i < 3; i++) {
-      await page.locator('ion-menu-button').locator('visible=true').first().click();
-      await page.locator('ion-menu .menu-entry', { hasText: 'Minha conta' }).click();
+      await abraConta(page);
       await expect(conta(page).getByText('Olá, você ainda não está logado.')).toBeVisible();
     }
     await expect(page.locator('page-minha-conta')).toHaveCount(1);
@@ -70,12 +71,20 @@ test.describe('account tab', () => {
     await expect(toast(page, 'Seja bem vindo')).toHaveCount(1);
   });
 
-  test('the go key submits only a complete form', async ({ page, openApp, apiRequests }) => {
+  test('the eye button, and the go key submits only a complete form', async ({ page, openApp, apiRequests }) => {
     await openApp();
     await abraConta(page);
     await conta(page).getByRole('button', { name: 'Fazer login' }).click();
     await preenchaLogin(page, ANA.email);
     await login(page).locator('input[placeholder="Email"]').press('Enter');
+    const senha = login(page).locator('input[placeholder="Senha"]');
+    await expect(senha).toHaveAttribute('type', 'password');
+    await login(page).locator('.botao-olho').click();
+    await expect(senha).toHaveAttribute('type', 'text');
+    await expect(login(page).locator('.botao-olho ion-icon')).toHaveAttribute('name', 'eye');
+    await login(page).locator('.botao-olho').click();
+    await expect(senha).toHaveAttribute('type', 'password');
+    await expect(login(page).locator('.botao-olho ion-icon')).toHaveAttribute('name', 'eye-off');
     await login(page).locator('input[placeholder="Senha"]').fill(ANA.password);
     await login(page).locator('input[placeholder="Senha"]').press('Enter');
     await expect(login(page)).toHaveCount(0);
@@ -106,15 +115,20 @@ test.describe('account tab', () => {
     await openApp();
     await abraConta(page);
     await conta(page).getByRole('button', { name: 'Fazer login' }).click();
-    await preenchaLogin(page, 'ninguem@exemplo.com', 'guardada');
+    await preenchaLogin(page, 'ninguem@exemplo.com');
+    await expect(login(page).getByRole('button', { name: 'Entrar' })).toBeDisabled();
     await login(page).getByRole('button', { name: 'Esqueci minha senha' }).click();
     await expect(login(page).locator('ion-title')).toHaveText('Recuperar senha');
     await expect(login(page).locator('input[placeholder="Senha"]')).toHaveCount(0);
+    await expect(login(page).getByRole('button', { name: 'Recuperar senha' })).toBeEnabled();
     const recusa = await respostaDe(page, 'auth/esqueceu-senha', () => login(page).getByRole('button', { name: 'Recuperar senha' }).click());
     expect(recusa.success).toBe(false);
     await expect(toast(page, recusa.message)).toHaveCount(1);
     await expect(login(page).locator('ion-title')).toHaveText('Recuperar senha');
 
+    await login(page).getByRole('button', { name: 'Voltar para o login' }).click();
+    await login(page).locator('input[placeholder="Senha"]').fill('guardada');
+    await login(page).getByRole('button', { name: 'Esqueci minha senha' }).click();
     await login(page).locator('input[placeholder="Email"]').fill(ANA.email);
     const aceite = await respostaDe(page, 'auth/esqueceu-senha', () => login(page).getByRole('button', { name: 'Recuperar senha' }).click());
     expect(aceite.success).toBe(true);

@@ -1,6 +1,8 @@
 import { ChangeDetectorRef, EnvironmentInjector, Provider, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { vi } from 'vitest';
 import { ModalRef, Modals } from '../../../app/navigation/modal';
 import { StackNav } from '../../../app/navigation/stack-nav';
