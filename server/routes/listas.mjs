@@ -1,6 +1,7 @@
 import { listaJson } from '../fixtures/listas.mjs';
 
-const agora = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+// Server times are São Paulo wall-clock texts, as the real server writes them.
+const agora = () => new Date().toLocaleString('sv-SE', { timeZone: 'America/Sao_Paulo' });
 const mesmoId = (a, b) => a !== null && a !== undefined && a !== '' && Number(a) === Number(b);
 const proximoId = (itens) => itens.reduce((max, i) => Math.max(max, i.id), 0) + 1;
 const todasLinhas = (listas) => listas.flatMap((l) => l.produtos_lista);
@@ -31,6 +32,7 @@ function leiaLinhas(state, lista, enviadas) {
   return { linhas };
 }
 
+const dono = (id) => (id === undefined || id === null || id === '' ? null : Number.isFinite(Number(id)) ? Number(id) : id);
 const naoEncontrada = { success: false, message: 'Lista não encontrada.' };
 
 export default function (api) {
@@ -45,7 +47,7 @@ export default function (api) {
     if (existente?.is_lista_pronta) return { success: false, message: 'Esta lista não pode ser alterada.' };
     const lista = existente ?? {
       id: proximoId(state.listas),
-      usuario_id: req.body.usuario_id ?? null,
+      usuario_id: dono(req.body.usuario_id),
       nome: '',
       carrinho: false,
       is_lista_pronta: false,

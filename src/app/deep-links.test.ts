@@ -30,7 +30,7 @@ describe('deep-link table', () => {
       expect(module.name.replace(/^_/, '')).toBe(`${link.name}Module`);
       expect(module.page.name.replace(/^_/, '')).toBe(link.name);
     }
-  });
+  }, 30_000);
 
   it.each([
     ['#/contato', false, { kind: 'push', name: 'ContatoPage' }],

@@ -1,6 +1,6 @@
 /** The readings of server values that records and screens share. */
 
-/** Filled unless unset, null, false, 0 or the empty text; the text "0" and any object or list are filled. */
+/** Filled unless unset, null, false, 0 (or NaN) or the empty text; the text "0" and any object or list are filled. */
 export function preenchido(valor: unknown): boolean {
   return !(valor === undefined || valor === null || valor === false || valor === 0 || valor === '' || Number.isNaN(valor));
 }

@@ -25,7 +25,8 @@
  *   `obrigatorio(...)` when its key must be present. Kinds are given lazily so declarations may refer
  *   to classes declared further down or in files that import this one.
  * - Filling (`mapeieRegistro`, `mapeieLista`) starts from `new K()`, so defaults are the class's field
- *   initializers (the constructor must work without arguments). Undeclared keys are dropped. Any
+ *   initializers (the constructor must work without arguments). A key holding undefined counts as
+ *   missing. Undeclared keys are dropped. Any
  *   refused value, at any depth, throws `ErroMapeamento` and nothing of the value is delivered: map
  *   inside a promise's `then` so the failure takes the caller's failure path.
  * - Writing leaves unset (undefined) fields out and writes null as null; nested records and lists are

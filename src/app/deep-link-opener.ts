@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+import { AuthProvider } from '../providers/auth';
+import { planDeepLink } from './deep-link-plan';
+import { AppNav } from './navigation/app-nav';
+import { Modals } from './navigation/modal';
+import { TabsPage } from './tabs/tabs.page';
+
+/** Opens the screen whose segment the app was started at, once start-up has settled. */
+@Injectable({ providedIn: 'root' })
+export class DeepLinkOpener {
+  private readonly appNav = inject(AppNav);
+  private readonly modals = inject(Modals);
+  private readonly auth = inject(AuthProvider);
+
+  async open(hash: string): Promise<void> {
+    const plan = planDeepLink(hash, !!this.auth.usuarioLogado);
+    if (plan.kind === 'none') return;
+    const nav = await this.appNav.rootNav();
+    if (plan.kind === 'tab') {
+      await nav.setRoot(TabsPage, { tabIndex: plan.tab });
+      return;
+    }
+    const page = (await plan.link.loadModule()).page;
+    if (plan.kind === 'modal') await this.modals.open(page);
+    else await nav.push(page);
+  }
+}

@@ -1,0 +1,174 @@
+import { Injectable, inject } from '@angular/core';
+import { mapeieRegistro } from '../models/mapping/mapeador';
+import { Usuario } from '../models/usuario';
+import { Events } from '../phone/events';
+import { AppPlatform } from '../phone/platform';
+import { PushService } from '../phone/push';
+import { KeyValueStorage } from '../phone/storage';
+import { ApiProvider } from './api';
+import { RespostaServidor, UsuariosProvider, responda, segmento } from './usuarios';
+
+export type { RespostaServidor } from './usuarios';
+
+/** Being signed in means this key holds the user's id. */
+export const USUARIO_LOGADO_ID = 'usuario_logado_id';
+export const USER_LOGIN = 'user:login';
+export const USER_LOGOUT = 'user:logout';
+
+const vazio = (id: unknown) => id === null || id === undefined || id === '';
+
+/** The signed-in user: its stored id, the cached record, sign-in and sign-out, and its own calls. */
+@Injectable({ providedIn: 'root' })
+export class AuthProvider {
+  private readonly api = inject(ApiProvider);
+  private readonly events = inject(Events);
+  private readonly usuarios = inject(UsuariosProvider);
+  private readonly push = inject(PushService);
+  private readonly platform = inject(AppPlatform);
+  private readonly storage = inject(KeyValueStorage);
+
+  /** The cached record of the signed-in user; screens read it without a request. */
+  usuarioLogado: Usuario | null = null;
+
+  /** Changes at every sign-in and sign-out, so a late "user:login" of an ended session stays unsaid. */
+  private sessao = 0;
+
+  login(usuario: Usuario): Promise<RespostaServidor> {
+    return responda(this.api.post('auth/login', usuario.dadosLogin()), (err) => console.log('ERROR', err), (resposta) => {
+      if (resposta?.success !== true || !resposta.usuario) return;
+      this.entrou(resposta, () => this.listenNotifications());
+    });
+  }
+
+  esqueceuSenha(usuario: Usuario): Promise<RespostaServidor> {
+    return responda(this.api.post('auth/esqueceu-senha', usuario.dadosEsqueceuSenha()), () => undefined);
+  }
+
+  /** Sign-up signs the new user in; push ids wait for the next start or home screen. */
+  cadastre(usuario: Usuario): Promise<RespostaServidor> {
+    return responda(this.api.post('auth/novo-usuario', usuario.toObject()), (err) => console.log('ERROR cadastre', err), (resposta) => {
+      if (resposta?.success !== true || !resposta.usuario) return;
+      this.entrou(resposta);
+    });
+  }
+
+  /** Personal or company data; the cached user is left as it is. */
+  atualize(tipoPessoa: 'pf' | 'pj', usuario: Usuario): Promise<RespostaServidor> {
+    return responda(
+      this.api.put(`usuarios/${segmento(usuario.id)}`, { tipo_pessoa: tipoPessoa, dados: usuario.toObject() }),
+      (err) => console.log('ERROR atualizacao pessoa', err),
+    );
+  }
+
+  atualizeConta(usuario: Usuario): Promise<RespostaServidor> {
+    return responda(
+      this.api.put(`usuarios/${segmento(usuario.id)}/conta`, usuario.dadosAtualizacaoConta()),
+      (err) => console.log('ERROR atualizeConta', err?.status, err?.message),
+    );
+  }
+
+  /**
+   * Fetches the signed-in user again and replaces the cache. An answer that comes when
+   * its id is no longer the signed-in one (a sign-out, a sign-in as someone else) is
+   * dropped and gives null, failure or not.
+   */
+  async getUsuarioLogado(): Promise<Usuario | null> {
+    const id = await this.storage.get(USUARIO_LOGADO_ID);
+    if (vazio(id)) return null;
+    let resposta: RespostaServidor;
+    try {
+      resposta = await this.usuarios.getUsuario(id);
+    } catch (err) {
+      if (!(await this.aindaLogado(id))) return null;
+      console.log('ERROR ao buscar usr', err);
+      this.usuarioLogado = null;
+      throw err;
+    }
+    if (!(await this.aindaLogado(id))) return null;
+    this.usuarioLogado = null;
+    if (resposta?.success !== true) return null;
+    try {
+      this.usuarioLogado = mapeieRegistro(Usuario, resposta.usuario, 'usuario');
+    } catch (err) {
+      console.log('ERROR ao buscar usr', err);
+      throw err;
+    }
+    return this.usuarioLogado;
+  }
+
+  async getUsuarioLogadoId(): Promise<unknown> {
+    const id = await this.storage.get(USUARIO_LOGADO_ID);
+    return vazio(id) ? null : id;
+  }
+
+  async logout(): Promise<void> {
+    this.usuarioLogado = null;
+    this.sessao++;
+    await this.storage.remove(USUARIO_LOGADO_ID);
+    this.events.publish(USER_LOGOUT);
+  }
+
+  /** On a device, tells the server the push player id of the signed-in user. */
+  async listenNotifications(): Promise<void> {
+    if (!this.platform.isDevice()) return;
+    if (this.usuarioLogado) {
+      this.syncPlayerIdAndEmail();
+      return;
+    }
+    try {
+      if (await this.getUsuarioLogado()) this.syncPlayerIdAndEmail();
+    } catch {
+      // The next start or home screen tries again.
+    }
+  }
+
+  /** The player id goes to the server JSON-quoted, as the server expects it; the e-mail goes hashed to the push service. */
+  syncPlayerIdAndEmail(): void {
+    const ids = this.push.getIds();
+    const email = this.usuarioLogado?.email;
+    if (email) this.push.syncHashedEmail(email);
+    ids
+      .then((recebidos) => {
+        const usuario = this.usuarioLogado;
+        if (!usuario) return;
+        const playerId = recebidos?.playerId ? JSON.stringify(recebidos.playerId) : undefined;
+        return this.usuarios.atualizeOneSignalPlayerId(playerId, usuario.id);
+      })
+      .catch(() => undefined);
+  }
+
+  envieAvaliacao(pedidoId: unknown, nota: number, comentario?: string): Promise<RespostaServidor> {
+    return responda(this.api.post('pedidos/avaliacoes/avalie', { pedido_id: pedidoId, nota, comentario }), () => undefined);
+  }
+
+  marquePedidoEntrouPaginaAvaliacao(pedidoId: unknown): Promise<RespostaServidor> {
+    return responda(this.api.post('pedidos/avaliacoes/entrou', { pedido_id: pedidoId }), () => undefined);
+  }
+
+  /**
+   * Caches the answer's user (the record takes the raw object's place), starts `depois`,
+   * stores the id, and publishes "user:login" once stored and once the caller's own
+   * handling of the answer has run: a timer puts it behind every continuation.
+   */
+  private entrou(resposta: RespostaServidor, depois?: () => void): void {
+    const usuario = mapeieRegistro(Usuario, resposta.usuario, 'usuario');
+    resposta.usuario = usuario;
+    this.usuarioLogado = usuario;
+    const sessao = ++this.sessao;
+    depois?.();
+    this.storage
+      .set(USUARIO_LOGADO_ID, usuario.id)
+      .then(() =>
+        setTimeout(() => {
+          if (sessao === this.sessao) this.events.publish(USER_LOGIN);
+        }),
+      )
+      .catch((err) => console.log('ERROR ao salvar usuario_logado_id', err));
+  }
+
+  /** Whether `id` is still the stored one; storage keeps call order, so a sign-out or sign-in already made shows here. */
+  private async aindaLogado(id: unknown): Promise<boolean> {
+    const atual = await this.storage.get(USUARIO_LOGADO_ID);
+    return !vazio(atual) && String(atual) === String(id);
+  }
+}

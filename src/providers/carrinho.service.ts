@@ -1,0 +1,341 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { Lista } from '../models/lista';
+import { ListaProduto } from '../models/lista-produto';
+import { leituraNumerica } from '../models/mapping/leituras';
+import { Numerico } from '../models/mapping/mapeador';
+import { OpcaoEstadoProduto } from '../models/opcao-estado-produto';
+import { ProdutoFranquia } from '../models/produto-franquia';
+import { KeyValueStorage } from '../phone/storage';
+import { ApiProvider } from './api';
+import { AuthProvider } from './auth';
+import { ListasProvider, RespostaLista } from './listas';
+
+export const LISTA_STORAGE_ID = 'lista_id';
+export const FRANQUIA_STORAGE_ID = 'FRANQUIA_ID';
+export const ID_FRANQUIA_DEFAULT = 1;
+export const QTDE_PRODUTO_DEFAULT = 1;
+/** Pause after the last add or quantity change before the whole list is saved. */
+export const ESPERA_SALVAR_MS = 1000;
+
+export type IdFranquia = number | string;
+
+/** How a save ended for the change that started it; `descartado` when the cart was forgotten or replaced meanwhile. */
+type FimSalvamento = { descartado: true } | { descartado: false; resposta: RespostaLista };
+
+/**
+ * The selected franchise and the cart, a shopping list kept in step with the server.
+ *
+ * Changes apply at once and are saved whole: adds and quantity changes 1000 ms after the last one
+ * (a timer each), removals at once. The marks (`arrayProdutosAdicionando`) tell the cart screen which
+ * products still wait for a save.
+ */
+@Injectable({ providedIn: 'root' })
+export class CarrinhoService {
+  private readonly storage = inject(KeyValueStorage);
+  private readonly api = inject(ApiProvider);
+  private readonly listas = inject(ListasProvider);
+  private readonly auth = inject(AuthProvider);
+
+  /** The franchise screen also sets it directly once it has stored a new id. */
+  franquiaId?: IdFranquia | null;
+  listaSelecionada: Lista | null = null;
+  /** Ids of the products with a change waiting to be saved; the cart screen may empty it. */
+  arrayProdutosAdicionando: number[] = [];
+  timeoutAddProduto: ReturnType<typeof setTimeout> | null = null;
+  timeoutRemocaoProduto: ReturnType<typeof setTimeout> | null = null;
+
+  /** Bumped when the cart is forgotten or replaced: saves started before then no longer count. */
+  private sessao = 0;
+  /** Bumped by every change, save start and save end, so a load can tell it was overtaken. */
+  private atividade = 0;
+  private ultimoSalvamento = 0;
+  /** The save whose answer put the id now under "lista_id"; an earlier save never overwrites it. */
+  private salvamentoGravado = 0;
+  private readonly salvamentosEmCurso = new Set<number>();
+  /** Callers of quantity changes not yet answered, so forgetting the cart can answer them false. */
+  private readonly quantidadesPendentes = new Set<(ok: boolean) => void>();
+  /** The caller of the quantity change whose timer is pending. */
+  private quantidadeNoTimer: ((ok: boolean) => void) | null = null;
+  private aguardandoOcioso: (() => void)[] = [];
+
+  async carregueFranquiaId(): Promise<IdFranquia | null | undefined> {
+    if (this.franquiaId !== undefined && this.franquiaId !== null) return this.franquiaId;
+    const guardado = await this.storage.get<IdFranquia>(FRANQUIA_STORAGE_ID);
+    if (guardado !== null && guardado !== undefined) this.franquiaId = guardado;
+    return this.franquiaId;
+  }
+
+  /** The franchise of the city (1 when none can be had), kept and stored. Never fails. */
+  async definaIdFranquia(cidade?: string | null): Promise<IdFranquia> {
+    let id: IdFranquia = ID_FRANQUIA_DEFAULT;
+    if (!cidade) {
+      console.log('usando franquia default pois n veio cidade no argumento');
+    } else {
+      try {
+        const usuarioId = (await this.auth.getUsuarioLogadoId()) || null;
+        // No envelope: the answer is `{franquia_id}` or nothing.
+        const resposta = await firstValueFrom(this.api.get<{ franquia_id?: unknown } | null>('franquias/find', { cidade, user_id: usuarioId }));
+        const achado = resposta?.franquia_id;
+        if (achado !== undefined && achado !== null && achado !== '' && leituraNumerica(achado) !== 0) id = achado as IdFranquia;
+      } catch (erro) {
+        console.log('ERROR buscar franquia id', erro);
+      }
+    }
+    this.franquiaId = id;
+    await this.salveFranquiaId(id).catch((erro) => console.log('ERROR salvar franquia id', erro));
+    return id;
+  }
+
+  salveFranquiaId(id: IdFranquia): Promise<void> {
+    return this.storage.set(FRANQUIA_STORAGE_ID, id);
+  }
+
+  getListaSelecionada(): Lista | null {
+    return this.listaSelecionada;
+  }
+
+  getIdListaSelecionada(): Numerico | null {
+    return this.listaSelecionada?.id ?? null;
+  }
+
+  getQtdeProdutos(): number {
+    return (this.listaSelecionada?.produtos_lista ?? []).reduce((soma, l) => soma + leituraNumerica(l.quantidade), 0);
+  }
+
+  estaAdicionandoAlgumProduto(): boolean {
+    return this.arrayProdutosAdicionando.length > 0;
+  }
+
+  estaAdicionando(produto: ProdutoFranquia): boolean {
+    return this.arrayProdutosAdicionando.includes(Number(produto.id));
+  }
+
+  /** Answers at once; the save follows 1000 ms after the last add and is never reported. */
+  async adicioneProduto(produto: ProdutoFranquia, estado: OpcaoEstadoProduto | null = null): Promise<boolean> {
+    this.marque(produto);
+    if (!this.listaSelecionada) this.listaSelecionada = new Lista();
+    if (!this.listaSelecionada.addProduto(produto, estado ?? null)) {
+      this.desmarque(produto);
+      return false;
+    }
+    this.atividade++;
+    produto.adicionadoCarrinho = true;
+    if (this.timeoutAddProduto !== null) clearTimeout(this.timeoutAddProduto);
+    this.timeoutAddProduto = setTimeout(() => {
+      this.timeoutAddProduto = null;
+      this.salveListaLocal().then(
+        (fim) => {
+          if (!fim.descartado) this.desmarque(produto);
+        },
+        (erro) => {
+          console.log('ERRO SALVELISTALOCAL', erro);
+          this.desmarque(produto);
+        },
+      );
+    }, ESPERA_SALVAR_MS);
+    return true;
+  }
+
+  /**
+   * Answers with the save's `success` once the list is saved, 1000 ms after the last change; fails
+   * with false when the save fails. A change overtaken by a later one is never answered (the later
+   * save carries both); one whose cart is forgotten first answers false.
+   */
+  atualizeQuantidade(quantidade: number, linha: ListaProduto): Promise<boolean> {
+    const produto = linha.produto_franquia as ProdutoFranquia;
+    this.marque(produto);
+    const lista = this.listaSelecionada;
+    if (!lista?.produtos_lista?.length || !lista.atualizeQuantidade(quantidade, produto, linha.opcao_estado_produto_id ?? null)) {
+      this.desmarque(produto);
+      return Promise.resolve(false);
+    }
+    this.atividade++;
+    linha.getProdutoFranquia();
+    if (this.timeoutRemocaoProduto !== null) clearTimeout(this.timeoutRemocaoProduto);
+    // The overtaken change stays unanswered: its caller acts on the later change's answer.
+    if (this.quantidadeNoTimer) this.quantidadesPendentes.delete(this.quantidadeNoTimer);
+    return new Promise<boolean>((resolve, reject) => {
+      const cancele = (ok: boolean) => resolve(ok);
+      this.quantidadesPendentes.add(cancele);
+      this.quantidadeNoTimer = cancele;
+      this.timeoutRemocaoProduto = setTimeout(() => {
+        this.timeoutRemocaoProduto = null;
+        this.quantidadeNoTimer = null;
+        this.salveListaLocal().then(
+          (fim) => {
+            if (fim.descartado) return;
+            this.quantidadesPendentes.delete(cancele);
+            this.desmarque(produto);
+            resolve(fim.resposta.success === true);
+          },
+          () => {
+            this.quantidadesPendentes.delete(cancele);
+            this.desmarque(produto);
+            reject(false);
+          },
+        );
+      }, ESPERA_SALVAR_MS);
+    });
+  }
+
+  /** Answers at once; the save goes out at once and is never reported. */
+  async removaProduto(linha: ListaProduto): Promise<boolean> {
+    const produto = linha.produto_franquia as ProdutoFranquia;
+    this.marque(produto);
+    const lista = this.listaSelecionada;
+    if (!lista?.produtos_lista?.length || !lista.removaProduto(produto, linha.opcao_estado_produto_id ?? null)) {
+      this.desmarque(produto);
+      return false;
+    }
+    this.atividade++;
+    produto.adicionadoCarrinho = false;
+    this.salveListaLocal().then(
+      (fim) => {
+        if (!fim.descartado) this.desmarque(produto);
+      },
+      () => this.desmarque(produto),
+    );
+    return true;
+  }
+
+  /**
+   * Loads the stored list as the cart. An answer that may predate a change (one was waiting when the
+   * request went out, or one was made before it answered) is dropped, and the load is made again,
+   * with "lista_id" read anew, once nothing waits: else the change would be lost.
+   */
+  async carregueListaSessao(): Promise<boolean> {
+    for (let primeira = true; ; primeira = false) {
+      if (!primeira) await this.quandoOcioso();
+      const antes = this.atividade;
+      const esperava = this.haEspera();
+      const id = await this.storage.get<unknown>(LISTA_STORAGE_ID);
+      if (id === null || id === undefined || id === '') return false;
+      const resposta = await this.listas.carregueLista(id);
+      if (esperava || this.atividade !== antes) continue;
+      if (resposta?.success !== true || !resposta.lista) return false;
+      this.listaSelecionada = resposta.lista;
+      return true;
+    }
+  }
+
+  /** Makes another list the cart; its load is not reported. */
+  selecioneLista(id: unknown): void {
+    this.encerreSessao();
+    this.storage
+      .set(LISTA_STORAGE_ID, id)
+      .then(() => this.carregueListaSessao())
+      .catch((erro) => console.log('ERROR selecionar lista', erro));
+  }
+
+  /** Forgets the cart (sign-out, franchise change, order placed). */
+  limpeDadosSessao(): void {
+    this.encerreSessao();
+    this.storage.remove(LISTA_STORAGE_ID).catch((erro) => console.log('ERROR limpar lista', erro));
+  }
+
+  /** Brings the cart flags of listed products in line with the cart. */
+  sincronizeProdutosListagem(produtos: ProdutoFranquia[] | null | undefined): void {
+    const lista = this.listaSelecionada;
+    if (!lista || !produtos) return;
+    for (const produto of produtos) {
+      produto.quantidade_selecionada = QTDE_PRODUTO_DEFAULT;
+      produto.adicionadoCarrinho = false;
+      let soma = 0;
+      for (const linha of lista.produtos_lista ?? []) {
+        if (Number(linha.produto_franquia_id) !== Number(produto.id)) continue;
+        soma += leituraNumerica(linha.quantidade);
+        produto.adicionadoCarrinho = true;
+      }
+      if (soma > 0) produto.quantidade_selecionada = soma;
+    }
+  }
+
+  /**
+   * Posts the cart list as it is now. The list in memory never takes the answer's id: until it is
+   * loaded again its saves go without one, and "lista_id" holds the id of the latest-started save
+   * that succeeded.
+   */
+  private salveListaLocal(): Promise<FimSalvamento> {
+    const lista = this.listaSelecionada;
+    if (!lista) return Promise.resolve({ descartado: true });
+    const sessao = this.sessao;
+    const numero = ++this.ultimoSalvamento;
+    this.salvamentosEmCurso.add(numero);
+    this.atividade++;
+    const termine = () => {
+      this.salvamentosEmCurso.delete(numero);
+      this.atividade++;
+      this.avise();
+    };
+    return this.listas.salveLista(lista, null).then(
+      (resposta): FimSalvamento => {
+        if (sessao !== this.sessao) return { descartado: true };
+        if (resposta?.success === true) this.registreSalvamento(numero, resposta.lista ?? null);
+        termine();
+        return { descartado: false, resposta };
+      },
+      (erro): FimSalvamento => {
+        if (sessao !== this.sessao) return { descartado: true };
+        console.log('erro no salveListaLocal', erro);
+        termine();
+        throw erro;
+      },
+    );
+  }
+
+  private registreSalvamento(numero: number, salva: Lista | null): void {
+    const linhas = salva?.produtos_lista;
+    if (!linhas) this.arrayProdutosAdicionando.length = 0;
+    else for (const linha of linhas) this.desmarqueId(Number(linha.produto_franquia_id));
+    if (salva?.id === undefined || salva.id === null || numero < this.salvamentoGravado) return;
+    this.salvamentoGravado = numero;
+    this.storage.set(LISTA_STORAGE_ID, salva.id).catch((erro) => console.log('ERROR guardar lista_id', erro));
+  }
+
+  /** Cancels what waits and voids the answers of saves already sent. */
+  private encerreSessao(): void {
+    this.sessao++;
+    this.atividade++;
+    this.listaSelecionada = null;
+    for (const timer of [this.timeoutAddProduto, this.timeoutRemocaoProduto]) if (timer !== null) clearTimeout(timer);
+    this.timeoutAddProduto = null;
+    this.timeoutRemocaoProduto = null;
+    this.quantidadeNoTimer = null;
+    this.salvamentosEmCurso.clear();
+    for (const cancele of this.quantidadesPendentes) cancele(false);
+    this.quantidadesPendentes.clear();
+    this.arrayProdutosAdicionando.length = 0;
+    this.avise();
+  }
+
+  private haEspera(): boolean {
+    return this.timeoutAddProduto !== null || this.timeoutRemocaoProduto !== null || this.salvamentosEmCurso.size > 0;
+  }
+
+  private quandoOcioso(): Promise<void> {
+    if (!this.haEspera()) return Promise.resolve();
+    return new Promise((resolve) => this.aguardandoOcioso.push(resolve));
+  }
+
+  private avise(): void {
+    if (this.haEspera()) return;
+    const aguardando = this.aguardandoOcioso;
+    this.aguardandoOcioso = [];
+    for (const siga of aguardando) siga();
+  }
+
+  private marque(produto: ProdutoFranquia): void {
+    const id = Number(produto.id);
+    if (!this.arrayProdutosAdicionando.includes(id)) this.arrayProdutosAdicionando.push(id);
+  }
+
+  private desmarque(produto: ProdutoFranquia): void {
+    this.desmarqueId(Number(produto.id));
+  }
+
+  private desmarqueId(id: number): void {
+    const i = this.arrayProdutosAdicionando.indexOf(id);
+    if (i >= 0) this.arrayProdutosAdicionando.splice(i, 1);
+  }
+}

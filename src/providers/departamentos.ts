@@ -1,0 +1,71 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { KeyValueStorage } from '../phone/storage';
+import { ApiProvider } from './api';
+import { ConfigProvider } from './config';
+
+/** A pair of stored keys: the body of one endpoint and the configuration stamp it was stored under. */
+interface Par {
+  readonly corpo: string;
+  readonly carimbo: string;
+  readonly caminho: string;
+}
+
+export const CATEGORIAS_MENU: Par = { corpo: 'categorias_menu_v2', carimbo: 'exp_categorias_v2', caminho: 'categorias/menu' };
+export const TODAS_CATEGORIAS: Par = { corpo: 'todas_categorias_v2', carimbo: 'exp_categorias_todas_v2', caminho: 'categorias/todas' };
+
+/**
+ * Departments and categories of the selected franchise, kept on the phone with the
+ * `expiracao_cache_categorias` stamp of the app configuration under which they were loaded.
+ */
+@Injectable({ providedIn: 'root' })
+export class DepartamentosProvider {
+  private readonly api = inject(ApiProvider);
+  private readonly config = inject(ConfigProvider);
+  private readonly storage = inject(KeyValueStorage);
+
+  /** Raised by `clearCache`: a load started before it stores nothing. */
+  private geracao = 0;
+
+  /** The menu departments' body, as the server sent it. */
+  categoriasMenu(): Promise<unknown> {
+    return this.valide(CATEGORIAS_MENU);
+  }
+
+  /** All categories' body, as the server sent it. */
+  list(): Promise<unknown> {
+    return this.valide(TODAS_CATEGORIAS);
+  }
+
+  clearCache(): void {
+    this.geracao++;
+    for (const chave of [CATEGORIAS_MENU.carimbo, TODAS_CATEGORIAS.carimbo, CATEGORIAS_MENU.corpo, TODAS_CATEGORIAS.corpo]) {
+      this.storage.remove(chave).catch(() => undefined);
+    }
+  }
+
+  private async valide(par: Par): Promise<unknown> {
+    const resposta = await this.config.configApp().catch(() => null);
+    if (resposta?.success !== true || !resposta.config) return this.carregue(par, undefined);
+    const config = resposta.config;
+    const corpo = await this.storage.get(par.corpo);
+    const carimbo = await this.storage.get(par.carimbo);
+    if (!config.cacheCategoriasEstaVencida(carimbo) && corpo !== null) return corpo;
+    return this.carregue(par, { valor: config.expiracao_cache_categorias });
+  }
+
+  /**
+   * Loads and stores the body; the stamp is stored with it, only once the load has
+   * succeeded, so a failed load never leaves an old body marked as fresh. Without a
+   * configuration (`carimbo` unset) the stored stamp is left alone.
+   */
+  private async carregue(par: Par, carimbo: { valor: unknown } | undefined): Promise<unknown> {
+    const geracao = this.geracao;
+    const corpo = await firstValueFrom(this.api.get<unknown>(par.caminho));
+    if (geracao === this.geracao) {
+      this.storage.set(par.corpo, corpo).catch(() => undefined);
+      if (carimbo) this.storage.set(par.carimbo, carimbo.valor).catch(() => undefined);
+    }
+    return corpo;
+  }
+}
