@@ -64,7 +64,7 @@ export class CadastroPage extends BasePage {
     }
     // Closing at once, before the indicator has faded, closes the sign-up before a gate beneath it.
     void this.dismissLoader();
-    if (resposta?.success) await this.dismiss();
+    if (resposta?.success === true) await this.dismiss();
     else await this.presentAlertErro(resposta?.message ?? '');
   }
 

@@ -76,7 +76,7 @@ export class LoginPage {
       await this.showLoginError();
       return;
     }
-    if (resposta?.success) await this.dismiss();
+    if (resposta?.success === true) await this.dismiss();
     else await this.showLoginError();
   }
 
@@ -88,7 +88,7 @@ export class LoginPage {
       await this.mostreToast('Erro inesperado ao tentar comunicar com o servidor.');
       return;
     }
-    if (resposta?.success) {
+    if (resposta?.success === true) {
       this.isrecuperarSenha = false;
       this.cdr.markForCheck();
     }

@@ -15,7 +15,7 @@ import { StackNav } from '../../app/navigation/stack-nav';
 import { ComponentsModule } from '../../components/components.module';
 import { Events } from '../../phone/events';
 import { AuthProvider } from '../../providers/auth';
-import { CarrinhoService } from '../../providers/carrinho';
+import { CarrinhoService } from '../../providers/carrinho.service';
 
 interface EntradaMenu {
   label: string;

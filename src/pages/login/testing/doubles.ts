@@ -8,7 +8,7 @@ import { ModalRef, Modals } from '../../../app/navigation/modal';
 import { StackNav } from '../../../app/navigation/stack-nav';
 import { Events } from '../../../phone/events';
 import { AuthProvider } from '../../../providers/auth';
-import { CarrinhoService } from '../../../providers/carrinho';
+import { CarrinhoService } from '../../../providers/carrinho.service';
 
 /** An overlay controller that records what each screen asked it to show. */
 export class FakeOverlays {
