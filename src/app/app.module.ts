@@ -1,7 +1,9 @@
+import { DOCUMENT } from '@angular/common';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { applyDateLocale } from './date-locale';
 import { RootComponent } from './root.component';
 
 @NgModule({
@@ -9,7 +11,11 @@ import { RootComponent } from './root.component';
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(withFetch()),
+    // The back button reads "Voltar" on iOS; other platforms show the arrow alone.
     provideIonicAngular({ statusTap: true, backButtonText: 'Voltar' }),
+    provideAppInitializer(() => {
+      applyDateLocale(inject(DOCUMENT));
+    }),
   ],
   bootstrap: [RootComponent],
 })

@@ -14,6 +14,33 @@ export async function presentStandardToast(toastCtrl: ToastController, message: 
   await toast.present();
 }
 
+/**
+ * One loading indicator at a time: showing replaces the reference, closing closes the
+ * last one shown, and waits for it to be up so an answer faster than the indicator
+ * still closes it.
+ */
+export class LoaderSlot {
+  loading?: HTMLIonLoadingElement;
+  private shown?: Promise<HTMLIonLoadingElement | undefined>;
+
+  constructor(private readonly loadingCtrl: LoadingController) {}
+
+  show(message: string | undefined): Promise<void> {
+    const shown = this.loadingCtrl.create({ message }).then(async (loading) => {
+      this.loading = loading;
+      await loading.present();
+      return loading;
+    });
+    this.shown = shown.catch(() => undefined);
+    return shown.then(() => undefined);
+  }
+
+  async dismiss(): Promise<void> {
+    const loading = await this.shown;
+    await loading?.dismiss();
+  }
+}
+
 /** The base of most screens: image root, one loading indicator, the standard toast, Enter closes the keyboard. */
 @Directive()
 export abstract class BasePage {
@@ -22,23 +49,20 @@ export abstract class BasePage {
 
   /** Server root for image addresses: urlServer + "/" + path_imagem. */
   readonly urlServer = URL_API;
-  loading?: HTMLIonLoadingElement;
-  /** The last indicator being shown; closing waits for it, so an answer faster than the indicator still closes it. */
-  private shownLoader?: Promise<HTMLIonLoadingElement | undefined>;
+  private readonly loader = new LoaderSlot(this.loadingCtrl);
 
-  showLoader(text?: string): Promise<void> {
-    const shown = this.loadingCtrl.create({ message: text === undefined ? 'Carregando' : text || undefined }).then(async (loading) => {
-      this.loading = loading;
-      await loading.present();
-      return loading;
-    });
-    this.shownLoader = shown.catch(() => undefined);
-    return shown.then(() => undefined);
+  /** The indicator that `showLoader` showed last. */
+  get loading(): HTMLIonLoadingElement | undefined {
+    return this.loader.loading;
   }
 
-  async dismissLoader(): Promise<void> {
-    const loading = await this.shownLoader;
-    await loading?.dismiss();
+  /** "Carregando" without a text; an empty text gives an indicator without one. */
+  showLoader(text?: string): Promise<void> {
+    return this.loader.show(text === undefined ? 'Carregando' : text || undefined);
+  }
+
+  dismissLoader(): Promise<void> {
+    return this.loader.dismiss();
   }
 
   presentToast(message: string): Promise<void> {

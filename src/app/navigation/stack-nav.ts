@@ -13,6 +13,10 @@ export abstract class StackNav {
   /** The screen class directly beneath the current one, if any. */
   abstract previousPage(): Promise<Type<unknown> | undefined>;
   abstract length(): Promise<number>;
+  /** The screen classes of the stack, bottom first. */
+  abstract pages(): Promise<Type<unknown>[]>;
+  abstract insert(index: number, page: PageRef, params?: NavParamsMap, options?: PushOptions): Promise<void>;
+  abstract removeIndex(start: number, count: number, options?: PushOptions): Promise<void>;
 }
 
 /**
@@ -45,5 +49,23 @@ export class QvStackDirective extends StackNav {
 
   length(): Promise<number> {
     return this.nav.getLength();
+  }
+
+  async pages(): Promise<Type<unknown>[]> {
+    const pages: Type<unknown>[] = [];
+    const count = await this.nav.getLength();
+    for (let i = 0; i < count; i++) {
+      const view = await this.nav.getByIndex(i);
+      if (view) pages.push(view.component as Type<unknown>);
+    }
+    return pages;
+  }
+
+  async insert(index: number, page: PageRef, params?: NavParamsMap, options?: PushOptions): Promise<void> {
+    await this.nav.insert(index, await resolvePage(page), params, options as never);
+  }
+
+  async removeIndex(start: number, count: number, options?: PushOptions): Promise<void> {
+    await this.nav.removeIndex(start, count, options as never);
   }
 }

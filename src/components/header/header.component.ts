@@ -16,6 +16,9 @@ import { TabIndex } from '../../app/constants';
 import { AppNav } from '../../app/navigation/app-nav';
 import { Modals } from '../../app/navigation/modal';
 import { StackNav } from '../../app/navigation/stack-nav';
+import { leituraNumerica } from '../../models/mapping/leituras';
+import { AuthProvider } from '../../providers/auth';
+import { CarrinhoService } from '../../providers/carrinho.service';
 
 /** Search output fires this long after the last keystroke. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -24,6 +27,8 @@ export const FOCUS_ON_CREATE_MS = 500;
 export const FOCUS_ON_OPEN_MS = 100;
 
 const ENTER = 13;
+/** How often the cart badge looks at the cart, which changes outside any screen's drawing. */
+export const CART_BADGE_REFRESH_MS = 250;
 
 /** The top bar nearly every screen embeds; its inputs choose the look. */
 @Component({
@@ -49,6 +54,8 @@ export class HeaderComponent implements OnInit, OnDestroy {
 
   /** Unread notifications: -1 while unknown. */
   readonly qtdeNotificacoes = signal(-1);
+  /** Units in the cart, as the cart service counts them. */
+  readonly qtdeCarrinho = signal(0);
   /** Text of the search bar, kept while the bar is closed. */
   searchText = '';
   timeoutInput?: ReturnType<typeof setTimeout>;
@@ -56,6 +63,9 @@ export class HeaderComponent implements OnInit, OnDestroy {
   private readonly stackNav = inject(StackNav, { optional: true });
   private readonly appNav = inject(AppNav);
   private readonly modals = inject(Modals);
+  private readonly auth = inject(AuthProvider);
+  private readonly carrinho = inject(CarrinhoService);
+  private cartTimer?: ReturnType<typeof setInterval>;
   private focusTimer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
 
@@ -65,6 +75,8 @@ export class HeaderComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     if (this.showSearchBar) this.focusSearchBar(FOCUS_ON_CREATE_MS);
+    this.qtdeCarrinho.set(this.carrinho.getQtdeProdutos());
+    this.cartTimer = setInterval(() => this.qtdeCarrinho.set(this.carrinho.getQtdeProdutos()), CART_BADGE_REFRESH_MS);
     void this.getQtdeNotificacoes();
   }
 
@@ -72,6 +84,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
     this.destroyed = true;
     clearTimeout(this.timeoutInput);
     clearTimeout(this.focusTimer);
+    clearInterval(this.cartTimer);
   }
 
   get toolbarColor(): string {
@@ -86,13 +99,14 @@ export class HeaderComponent implements OnInit, OnDestroy {
     return (!this.somenteTitulo && !this.showSearchBar) || (this.logoBlog && !this.showSearchBar);
   }
 
-  /** Cart units for the badge. */
-  qtdeCarrinho(): number {
-    return 0;
-  }
-
+  /** Fetches the signed-in user again for the unread count (0 when nobody is signed in); a failure keeps the spinner. */
   async getQtdeNotificacoes(): Promise<void> {
-    this.qtdeNotificacoes.set(0);
+    try {
+      const usuario = await this.auth.getUsuarioLogado();
+      this.qtdeNotificacoes.set(usuario ? leituraNumerica(usuario.qtde_notificacoes_nao_lidas) || 0 : 0);
+    } catch {
+      this.qtdeNotificacoes.set(-1);
+    }
   }
 
   async openNotificacoes(): Promise<void> {

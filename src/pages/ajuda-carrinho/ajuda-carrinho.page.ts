@@ -1,12 +1,41 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { register } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element';
+import { ModalRef } from '../../app/navigation/modal';
 
+register();
+
+/** One help slide on the cart's swipe actions. */
 @Component({
   selector: 'page-ajuda-carrinho',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>AjudaCarrinho</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [IonContent, IonFooter, IonToolbar, IonButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './ajuda-carrinho.page.html',
+  styleUrl: './ajuda-carrinho.page.scss',
 })
-export class AjudaCarrinhoPage {}
+export class AjudaCarrinhoPage {
+  @ViewChild('slides') private slides?: ElementRef<SwiperContainer>;
+
+  /** The slide in view as far as the footer knows it. */
+  readonly currentIndex = signal(0);
+
+  private readonly modal = inject(ModalRef, { optional: true });
+
+  proximoSlide(): void {
+    this.slides?.nativeElement.swiper?.slideTo(1, 500);
+    this.currentIndex.set(1);
+  }
+
+  slideChanged(): void {
+    const swiper = this.slides?.nativeElement.swiper;
+    if (swiper) this.currentIndex.set(swiper.activeIndex);
+  }
+
+  dismiss(): Promise<void> | undefined {
+    return this.modal?.dismiss();
+  }
+}

@@ -1,12 +1,116 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { addIcons } from 'ionicons';
+import { radioButtonOffOutline, radioButtonOnOutline } from 'ionicons/icons';
+import { BasePage } from '../../app/base-page';
+import { StackNav } from '../../app/navigation/stack-nav';
+import { ComponentsModule } from '../../components/components.module';
+import { Franquia } from '../../models/franquia';
+import { CarrinhoService, ID_FRANQUIA_DEFAULT } from '../../providers/carrinho.service';
+import { DepartamentosProvider } from '../../providers/departamentos';
+import { FilterService } from '../../providers/filter.service';
+import { UsuariosProvider } from '../../providers/usuarios';
 
+/** Ids compare loosely: the stored id may be text, the listed one a number. */
+function mesmoId(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}
+
+/** Lists the network's franchises, marks the selected one and switches to another. */
 @Component({
   selector: 'page-franquias',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>Franquias</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [ComponentsModule, IonContent, IonList, IonItem, IonLabel, IonIcon, IonSpinner],
+  templateUrl: './franquias.page.html',
 })
-export class FranquiasPage {}
+export class FranquiasPage extends BasePage {
+  readonly franquias = signal<Franquia[]>([]);
+  readonly showSpinner = signal(true);
+  franquiaSelecionada: unknown = ID_FRANQUIA_DEFAULT;
+
+  private readonly carrinho = inject(CarrinhoService);
+  private readonly usuarios = inject(UsuariosProvider);
+  private readonly filter = inject(FilterService);
+  private readonly departamentos = inject(DepartamentosProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly stackNav = inject(StackNav);
+
+  constructor() {
+    super();
+    addIcons({ radioButtonOnOutline, radioButtonOffOutline });
+    void this.abra();
+  }
+
+  async listFranquias(): Promise<void> {
+    void this.showLoader('');
+    try {
+      const resposta = await this.usuarios.carregueFranquias();
+      void this.dismissLoader();
+      this.showSpinner.set(false);
+      if (resposta?.success === true) {
+        this.franquias.set((resposta['franquias'] as Franquia[] | undefined) ?? []);
+        this.syncFranquias();
+      } else {
+        void this.presentAlertErro(resposta?.message ?? '');
+      }
+    } catch {
+      void this.dismissLoader();
+      this.showSpinner.set(false);
+      void this.presentAlertErro('Houve um erro inesperado ao carregar as franquias.');
+    }
+  }
+
+  syncFranquias(): void {
+    for (const franquia of this.franquias()) franquia.selecionada = mesmoId(franquia.id, this.franquiaSelecionada);
+    this.franquias.set([...this.franquias()]);
+  }
+
+  async selecionar(franquia: Franquia): Promise<void> {
+    if (mesmoId(franquia.id, this.carrinho.franquiaId)) return;
+    const alert = await this.alertCtrl.create({
+      header: 'Atenção',
+      message: 'Ao selecionar outra franquia, o seu carrinho será substituído. Deseja continuar?',
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Selecionar', handler: () => void this.troqueFranquia(franquia) },
+      ],
+    });
+    await alert.present();
+  }
+
+  async presentAlertErro(message: string, title = 'Erro'): Promise<void> {
+    const alert = await this.alertCtrl.create({ header: title, message, buttons: ['fechar'] });
+    await alert.present();
+  }
+
+  private async abra(): Promise<void> {
+    const id = await this.carrinho.carregueFranquiaId();
+    this.franquiaSelecionada = id === null || id === undefined || id === '' ? ID_FRANQUIA_DEFAULT : id;
+    await this.listFranquias();
+  }
+
+  /**
+   * The switch. The tab screen's first requests read the franchise from storage, so
+   * it is pushed once the new id is stored.
+   */
+  private async troqueFranquia(franquia: Franquia): Promise<void> {
+    const id = franquia.id!;
+    this.franquiaSelecionada = id;
+    this.carrinho.limpeDadosSessao();
+    const gravada = this.carrinho.salveFranquiaId(id).catch((err) => console.log('ERROR salveFranquiaId', err));
+    this.carrinho.franquiaId = id;
+    this.filter.deveRecarregarProdutosTrocouFranquia = true;
+    this.filter.deveRecarregarHome = true;
+    this.departamentos.clearCache();
+    void this.presentToast('Franquia alterada com sucesso.');
+    this.syncFranquias();
+    void this.listFranquias();
+    await gravada;
+    await this.stackNav.push(() => import('../../app/tabs/tabs.page').then((m) => m.TabsPage));
+  }
+}

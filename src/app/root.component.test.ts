@@ -1,0 +1,338 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Settings } from 'luxon';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AvaliacaoPage } from '../pages/avaliacao/avaliacao.page';
+import { FranquiasPage } from '../pages/franquias/franquias.page';
+import { ManutencaoPage } from '../pages/manutencao/manutencao.page';
+import { GeolocationService } from '../phone/geolocation';
+import { ReverseGeocoder } from '../phone/geocoder';
+import { OrientationLock } from '../phone/orientation';
+import { AppPlatform } from '../phone/platform';
+import { PushService } from '../phone/push';
+import { SplashScreenService } from '../phone/splash-screen';
+import { StatusBarService } from '../phone/status-bar';
+import { FakeGeocoder } from '../phone/testing/fake-geocoder';
+import { FakeGeolocation } from '../phone/testing/fake-geolocation';
+import { FakeOrientationLock } from '../phone/testing/fake-orientation';
+import { FakePlatform } from '../phone/testing/fake-platform';
+import { FakePush } from '../phone/testing/fake-push';
+import { FakeSplashScreen } from '../phone/testing/fake-splash-screen';
+import { FakeStatusBar } from '../phone/testing/fake-status-bar';
+import { AuthProvider } from '../providers/auth';
+import { CarrinhoService } from '../providers/carrinho.service';
+import { ConfigProvider } from '../providers/config';
+import { DepartamentosProvider } from '../providers/departamentos';
+import { FilterService } from '../providers/filter.service';
+import { AppNav } from './navigation/app-nav';
+import { FakeStackNav } from './navigation/testing/fake-stack-nav';
+import { POSITION_TIMEOUT_MS, RootComponent } from './root.component';
+import { TabsPage } from './tabs/tabs.page';
+
+interface Options {
+  storedFranquia?: unknown;
+  versao?: unknown;
+  configFails?: boolean;
+  device?: boolean;
+  position?: { latitude: number; longitude: number };
+  geocoded?: Array<Record<string, string>>;
+  geocoderFails?: boolean;
+  usuario?: unknown;
+}
+
+/** Taken before the timers are faked: lazily loaded screens arrive in real time. */
+const realSetTimeout = globalThis.setTimeout;
+
+const CAMPINAS = { latitude: -22.9, longitude: -47.06 };
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function setup(o: Options = {}) {
+  const nav = new FakeStackNav();
+  nav.views = [{ page: TabsPage }];
+  const geolocation = new FakeGeolocation(o.position);
+  const geocoder = new FakeGeocoder(o.geocoded ?? []);
+  if (o.geocoderFails) geocoder.error = new Error('geocoder down');
+  const statusBar = new FakeStatusBar();
+  const splash = new FakeSplashScreen();
+  const orientation = new FakeOrientationLock();
+  const push = new FakePush();
+  const config = deferred<unknown>();
+  const usuario = deferred<unknown>();
+  const loadings: Array<{ present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn>; message?: string }> = [];
+  const loadingCtrl = {
+    create: vi.fn(async ({ message }: { message?: string }) => {
+      const l = { message, present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+      loadings.push(l);
+      return l;
+    }),
+  };
+  const menu = { close: vi.fn(async () => true) };
+  const alertCtrl = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
+  const carrinho = {
+    franquiaId: undefined as unknown,
+    carregueFranquiaId: vi.fn(async () => o.storedFranquia ?? null),
+    definaIdFranquia: vi.fn(async (cidade: string | null) => (cidade === 'Campinas' ? 1 : 1)),
+    carregueListaSessao: vi.fn(async () => true),
+  };
+  const auth = {
+    getUsuarioLogado: vi.fn(() => usuario.promise),
+    listenNotifications: vi.fn(async () => undefined),
+    marquePedidoEntrouPaginaAvaliacao: vi.fn(async () => ({ success: true })),
+  };
+  const departamentos = { clearCache: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: GeolocationService, useValue: geolocation },
+      { provide: ReverseGeocoder, useValue: geocoder },
+      { provide: StatusBarService, useValue: statusBar },
+      { provide: SplashScreenService, useValue: splash },
+      { provide: OrientationLock, useValue: orientation },
+      { provide: PushService, useValue: push },
+      { provide: AppPlatform, useValue: new FakePlatform(o.device ?? false) },
+      { provide: LoadingController, useValue: loadingCtrl },
+      { provide: MenuController, useValue: menu },
+      { provide: AlertController, useValue: alertCtrl },
+      { provide: ConfigProvider, useValue: { configApp: vi.fn(() => config.promise) } },
+      { provide: CarrinhoService, useValue: carrinho },
+      { provide: AuthProvider, useValue: auth },
+      { provide: DepartamentosProvider, useValue: departamentos },
+    ],
+  });
+  TestBed.inject(AppNav).register(nav);
+  const root = TestBed.runInInjectionContext(() => new RootComponent());
+  const filter = TestBed.inject(FilterService);
+  const answerConfig = () =>
+    o.configFails ? config.promise.then(() => undefined) : config.resolve({ success: true, config: { versao_app: o.versao ?? '2.0.14' }, message: '' });
+  const answerUsuario = () => usuario.resolve(o.usuario ?? null);
+  return { root, nav, geolocation, geocoder, statusBar, splash, orientation, push, loadings, menu, carrinho, auth, departamentos, filter, config, answerConfig, answerUsuario, alertCtrl };
+}
+
+/** Lets the start-up's promise chains and the lazily loaded screens settle, `ms` of faked time passing. */
+async function settle(ms = 0): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await vi.advanceTimersByTimeAsync(ms / 20);
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
+  }
+}
+
+describe('RootComponent start-up', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('sets the time zone, shows "Carregando...", prepares the status bar and splash screen, and closes the indicator', async () => {
+    Settings.defaultZone = 'UTC';
+    const t = setup({ storedFranquia: 2 });
+    expect(Settings.defaultZone.name).toBe('America/Sao_Paulo');
+    await settle();
+    expect(t.loadings.map((l) => l.message)).toEqual(['Carregando...']);
+    expect(t.loadings[0].dismiss).toHaveBeenCalled();
+    expect(t.statusBar).toMatchObject({ color: '#FF5200', overlay: false });
+    expect(t.splash.hidden).toBe(1);
+    expect(t.orientation.locked).toBe(0);
+    expect(t.push.started).toBeUndefined();
+  });
+
+  it('on a device also locks portrait and starts push notifications, then their user sync', async () => {
+    const t = setup({ storedFranquia: 2, device: true });
+    await settle();
+    expect(t.orientation.locked).toBe(1);
+    expect(t.push.started).toMatchObject({ appId: expect.any(String), senderId: expect.any(String) });
+    expect(t.auth.listenNotifications).toHaveBeenCalledTimes(1);
+    t.push.started!.onOpened({ title: 'Pedido', body: 'Saiu para entrega' });
+    await settle();
+    expect(t.alertCtrl.create).toHaveBeenCalledWith({ header: 'Pedido', subHeader: 'Saiu para entrega', buttons: ['OK'] });
+  });
+
+  it('a stored franchise: no position request, no second indicator, no flags; the cart list loads', async () => {
+    const t = setup({ storedFranquia: '4' });
+    await settle();
+    expect(t.geolocation.calls).toBe(0);
+    expect(t.loadings).toHaveLength(1);
+    expect(t.carrinho.carregueListaSessao).toHaveBeenCalledTimes(1);
+    expect(t.filter.deveRecarregarHome).toBe(false);
+    expect(t.nav.log).toEqual([]);
+  });
+
+  it.each([0, '', '0'])('a stored %j counts as no franchise', async (stored) => {
+    const t = setup({ storedFranquia: stored });
+    await settle();
+    expect(t.geolocation.calls).toBe(1);
+  });
+
+  it('a position in a known city: the franchise found, flags raised, categories cleared, a new tab screen on "Início"', async () => {
+    const t = setup({ position: CAMPINAS, geocoded: [{ subAdministrativeArea: 'Campinas' }] });
+    await settle();
+    expect(t.geocoder.calls).toEqual([{ ...CAMPINAS, options: { locale: navigator.language, maxResults: 1 } }]);
+    expect(t.carrinho.definaIdFranquia).toHaveBeenCalledWith('Campinas');
+    expect(t.carrinho.carregueListaSessao).toHaveBeenCalledTimes(1);
+    expect(t.filter.deveRecarregarProdutosTrocouFranquia).toBe(true);
+    expect(t.filter.deveRecarregarHome).toBe(true);
+    expect(t.departamentos.clearCache).toHaveBeenCalledTimes(1);
+    expect(t.loadings.map((l) => l.message)).toEqual(['Carregando...', 'Carregando...']);
+    expect(t.loadings[1].dismiss).toHaveBeenCalled();
+    expect(t.nav.views.map((v) => [v.page, v.params])).toEqual([[TabsPage, { tabIndex: 0 }]]);
+  });
+
+  it('a result without a city: franchise 1 without a lookup, then as for a found city', async () => {
+    const t = setup({ position: CAMPINAS, geocoded: [{ countryCode: 'BR' }] });
+    await settle();
+    expect(t.carrinho.definaIdFranquia).toHaveBeenCalledWith(null);
+    expect(t.filter.deveRecarregarHome).toBe(true);
+    expect(t.nav.log).toEqual(['setRoot TabsPage']);
+  });
+
+  it('the position refused: franchise 1 stored, the franchise choice pushed over the tab screen, then the cart list', async () => {
+    const t = setup({});
+    await settle();
+    expect(t.carrinho.definaIdFranquia).toHaveBeenCalledWith(null);
+    expect(t.nav.views.map((v) => v.page)).toEqual([TabsPage, FranquiasPage]);
+    expect(t.nav.views[1].options).toEqual({ animated: true, animation: 'transition', duration: 500, direction: 'forward' });
+    expect(t.carrinho.carregueListaSessao).toHaveBeenCalledTimes(1);
+    expect(t.loadings[1].dismiss).toHaveBeenCalled();
+    expect(t.filter.deveRecarregarHome).toBe(false);
+  });
+
+  it.each([
+    ['fails', { geocoderFails: true }],
+    ['gives no result', { geocoded: [] }],
+  ])('geocoding that %s: the indicator closes and nothing is stored', async (_, o) => {
+    const t = setup({ position: CAMPINAS, ...o });
+    await settle();
+    expect(t.loadings[1].dismiss).toHaveBeenCalled();
+    expect(t.carrinho.definaIdFranquia).not.toHaveBeenCalled();
+    expect(t.carrinho.carregueListaSessao).not.toHaveBeenCalled();
+    expect(t.filter.deveRecarregarHome).toBe(false);
+    expect(t.nav.log).toEqual([]);
+  });
+
+  it('an unanswered position request counts as none once its bound passes; a late position is ignored', async () => {
+    const t = setup({});
+    t.geolocation.hang = true;
+    await settle();
+    expect(t.loadings[1].dismiss).not.toHaveBeenCalled();
+    await settle(POSITION_TIMEOUT_MS);
+    expect(t.loadings[1].dismiss).toHaveBeenCalled();
+    expect(t.carrinho.definaIdFranquia).toHaveBeenCalledWith(null);
+    expect(t.nav.names()).toEqual(['TabsPage', 'FranquiasPage']);
+    t.geolocation.answerLate(CAMPINAS);
+    await settle();
+    expect(t.geocoder.calls).toEqual([]);
+    expect(t.carrinho.definaIdFranquia).toHaveBeenCalledTimes(1);
+  });
+
+  describe('rating screen', () => {
+    const pedido = { id: 77 };
+
+    it('a user asked to rate an order: the rating screen pushed with the order', async () => {
+      const t = setup({ storedFranquia: 1, usuario: { deve_exibir_popup_avaliacao_app: true, pedido_avaliacao: pedido } });
+      t.answerUsuario();
+      await settle();
+      expect(t.nav.views.map((v) => v.page)).toEqual([TabsPage, AvaliacaoPage]);
+      expect(t.nav.views[1].params!['pedido']).toBe(pedido);
+      expect(t.nav.views[1].options).toMatchObject({ animation: 'transition', duration: 500 });
+    });
+
+    it.each([
+      ['the flag without an order', { deve_exibir_popup_avaliacao_app: true }],
+      ['an order without the flag', { deve_exibir_popup_avaliacao_app: false, pedido_avaliacao: pedido }],
+      ['nobody signed in', null],
+    ])('%s: no rating screen', async (_, usuario) => {
+      const t = setup({ storedFranquia: 1, usuario });
+      t.answerUsuario();
+      await settle();
+      expect(t.nav.log).toEqual([]);
+    });
+
+    it('a rating screen pushed before the new tab screen of the position branch stays above it, built once', async () => {
+      const t = setup({ position: CAMPINAS, geocoded: [{ subAdministrativeArea: 'Campinas' }], usuario: { deve_exibir_popup_avaliacao_app: true, pedido_avaliacao: pedido } });
+      t.answerUsuario();
+      await settle();
+      expect(t.nav.names()).toEqual(['TabsPage', 'AvaliacaoPage']);
+      const rating = t.nav.views[1];
+      expect(t.nav.views[0].params).toEqual({ tabIndex: 0 });
+      expect(t.nav.views[1]).toBe(rating);
+      expect(t.nav.log.filter((l) => l.includes('AvaliacaoPage'))).toEqual(['push AvaliacaoPage']);
+    });
+  });
+
+  describe('version check', () => {
+    it.each([
+      ['2.0.9', false],
+      ['2.0.14.9', false],
+      ['', false],
+      ['2.0.15', true],
+      ['2.0', true],
+      ['2.0.14-beta', true],
+    ])('server version %j: update required %s', async (versao, required) => {
+      const t = setup({ storedFranquia: 1, versao });
+      t.answerConfig();
+      await settle();
+      expect(t.nav.names()).toEqual([required ? 'ManutencaoPage' : 'TabsPage']);
+      expect(t.root.menuDisabled()).toBe(required);
+    });
+
+    it('an unsuccessful or failed configuration answer keeps the tabs', async () => {
+      const t = setup({ storedFranquia: 1 });
+      t.config.resolve({ success: false, config: { versao_app: '9.0.0' } });
+      await settle();
+      expect(t.nav.names()).toEqual(['TabsPage']);
+    });
+
+    it('required before the franchise is found: the update-required screen stays alone, the franchise still stored', async () => {
+      const t = setup({ position: CAMPINAS, geocoded: [{ subAdministrativeArea: 'Campinas' }], versao: '3.0.0', usuario: { deve_exibir_popup_avaliacao_app: true, pedido_avaliacao: { id: 1 } } });
+      t.answerConfig();
+      await settle();
+      t.answerUsuario();
+      await settle();
+      expect(t.nav.names()).toEqual(['ManutencaoPage']);
+      expect(t.carrinho.definaIdFranquia).toHaveBeenCalledWith('Campinas');
+      expect(t.carrinho.carregueListaSessao).toHaveBeenCalled();
+      expect(t.filter.deveRecarregarHome).toBe(true);
+      expect(t.departamentos.clearCache).toHaveBeenCalled();
+      expect(t.root.rootPage).toBe(ManutencaoPage);
+    });
+
+    it('required after the rating and franchise choice screens were pushed: they go, and the menu closes', async () => {
+      const t = setup({ versao: '10.0.0', usuario: { deve_exibir_popup_avaliacao_app: true, pedido_avaliacao: { id: 1 } } });
+      t.answerUsuario();
+      await settle();
+      expect(t.nav.names()).toEqual(['TabsPage', 'AvaliacaoPage', 'FranquiasPage']);
+      t.menu.close.mockClear();
+      t.answerConfig();
+      await settle();
+      expect(t.nav.names()).toEqual(['ManutencaoPage']);
+      expect(t.menu.close).toHaveBeenCalled();
+      expect(t.root.menuDisabled()).toBe(true);
+      expect(t.root.updateRequired()).toBe(true);
+    });
+  });
+
+  describe('side menu', () => {
+    it('"Loja" and "Minha conta" make a new tab screen the root on their tab and close the menu', async () => {
+      const t = setup({ storedFranquia: 1 });
+      (t.root as unknown as { nav: FakeStackNav }).nav = t.nav;
+      t.nav.views.push({ page: FranquiasPage });
+      await t.root.menuEntries[0].action();
+      expect(t.nav.views.map((v) => [v.page, v.params])).toEqual([[TabsPage, { tabIndex: 1 }]]);
+      await t.root.menuEntries[1].action();
+      expect(t.nav.views.map((v) => [v.page, v.params])).toEqual([[TabsPage, { tabIndex: 4 }]]);
+      expect(t.menu.close).toHaveBeenCalledTimes(2);
+    });
+
+    it('the other five push their screens with the shared push settings and close the menu', async () => {
+      const t = setup({ storedFranquia: 1 });
+      (t.root as unknown as { nav: FakeStackNav }).nav = t.nav;
+      for (const entry of t.root.menuEntries.slice(2)) await entry.action();
+      expect(t.nav.names()).toEqual(['TabsPage', 'FranquiasPage', 'ConfiguracoesPage', 'FaqPage', 'TermosUsoPage', 'PoliticaPrivacidadePage']);
+      expect(t.nav.views.slice(1).every((v) => v.options?.animation === 'transition' && v.options.duration === 500)).toBe(true);
+      expect(t.menu.close).toHaveBeenCalledTimes(5);
+    });
+  });
+});

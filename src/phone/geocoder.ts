@@ -1,0 +1,45 @@
+import { Injectable } from '@angular/core';
+import { SETTINGS } from '../app/settings';
+
+/** One reverse-geocoding result; the city lies in `subAdministrativeArea`. */
+export interface GeocoderResult {
+  subAdministrativeArea?: string;
+  locality?: string;
+  administrativeArea?: string;
+  countryCode?: string;
+}
+
+export interface GeocoderOptions {
+  /** Language of the results, as a BCP 47 tag. */
+  locale: string;
+  maxResults: number;
+}
+
+/** Turns a position into place names. */
+@Injectable({ providedIn: 'root', useFactory: () => new HttpGeocoder(SETTINGS.geocoderUrl) })
+export abstract class ReverseGeocoder {
+  abstract reverseGeocode(latitude: number, longitude: number, options: GeocoderOptions): Promise<GeocoderResult[]>;
+}
+
+/**
+ * The geocoding service of the build setting `geocoderUrl`: GET with `lat`, `lng`,
+ * `lang` and `limit`, answering a JSON array of results.
+ */
+export class HttpGeocoder extends ReverseGeocoder {
+  constructor(
+    private readonly url: string,
+    private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
+  ) {
+    super();
+  }
+
+  async reverseGeocode(latitude: number, longitude: number, options: GeocoderOptions): Promise<GeocoderResult[]> {
+    const query = new URLSearchParams({ lat: String(latitude), lng: String(longitude), lang: options.locale, limit: String(options.maxResults) });
+    const separator = this.url.includes('?') ? '&' : '?';
+    const response = await this.fetchFn(`${this.url}${separator}${query}`, { headers: { Accept: 'application/json' } });
+    if (!response.ok) throw new Error(`geocoder answered ${response.status}`);
+    const body: unknown = await response.json();
+    if (!Array.isArray(body)) throw new Error('geocoder answered without a result list');
+    return body.filter((r): r is GeocoderResult => typeof r === 'object' && r !== null).slice(0, options.maxResults);
+  }
+}
