@@ -1,10 +1,10 @@
 import { expect, test } from './fixtures';
-import { ANA, ERRO_LOGIN, MENU, abraConta, cadastro, conta, login, preenchaLogin, respostaDe, stored, toast } from './account-screens';
+import { ANA, ERRO_LOGIN, MENU, abraConta, cadastro, conta, inicie, login, preenchaLogin, respostaDe, stored, toast } from './account-screens';
 import type { Page } from './fixtures';
 
 test.describe('account tab', () => {
-  test('signed out: the invitation, and no user fetch', async ({ page, openApp, apiRequests }) => {
-    await openApp();
+  test('signed out: the invitation, and no user fetch', async ({ page, openApp, seed, apiRequests }) => {
+    await inicie(seed, openApp);
     await abraConta(page);
     await expect(conta(page).getByText('Olá, você ainda não está logado.')).toBeVisible();
     await expect(conta(page).getByText('Se você já possui uma conta faça login para continuar')).toBeVisible();
@@ -15,8 +15,8 @@ test.describe('account tab', () => {
     expect(apiRequests(/^usuarios\//)).toEqual([]);
   });
 
-  test('sign-in: one request, the stored id, the menu, one welcome after three rebuilds', async ({ page, openApp, apiRequests }) => {
-    await openApp();
+  test('sign-in: one request, the stored id, the menu, one welcome after three rebuilds', async ({ page, openApp, seed, apiRequests }) => {
+    await inicie(seed, openApp);
     for (let i = 0; i < 3; i++) {
       await abraConta(page);
       await expect(conta(page).getByText('Olá, você ainda não está logado.')).toBeVisible();
@@ -41,8 +41,8 @@ test.describe('account tab', () => {
     await expect(toast(page, 'Seja bem vindo')).toHaveCount(1);
   });
 
-  test('the eye button, and the go key submits only a complete form', async ({ page, openApp, apiRequests }) => {
-    await openApp();
+  test('the eye button, and the go key submits only a complete form', async ({ page, openApp, seed, apiRequests }) => {
+    await inicie(seed, openApp);
     await abraConta(page);
     await conta(page).getByRole('button', { name: 'Fazer login' }).click();
     await preenchaLogin(page, ANA.email);
@@ -65,9 +65,9 @@ test.describe('account tab', () => {
     ['success false', async () => undefined],
     ['a 500', async (server: { fault: (f: object) => void }) => server.fault({ method: 'POST', path: 'auth/login', status: 500 })],
   ] as const) {
-    test(`refused sign-in (${caso}): the fixed toast, fields kept, nothing stored`, async ({ page, openApp, server }) => {
+    test(`refused sign-in (${caso}): the fixed toast, fields kept, nothing stored`, async ({ page, openApp, seed, server }) => {
       await provoque(server);
-      await openApp();
+      await inicie(seed, openApp);
       await abraConta(page);
       await conta(page).getByRole('button', { name: 'Fazer login' }).click();
       await preenchaLogin(page, ANA.email, 'errada');
@@ -81,8 +81,8 @@ test.describe('account tab', () => {
     });
   }
 
-  test('recovery: the e-mail alone, the server message, back to "Login" only on success', async ({ page, openApp, apiRequests }) => {
-    await openApp();
+  test('recovery: the e-mail alone, the server message, back to "Login" only on success', async ({ page, openApp, seed, apiRequests }) => {
+    await inicie(seed, openApp);
     await abraConta(page);
     await conta(page).getByRole('button', { name: 'Fazer login' }).click();
     await preenchaLogin(page, 'ninguem@exemplo.com');
@@ -113,21 +113,20 @@ test.describe('account tab', () => {
   });
 
   test('a 500 on the user fetch ends the spinner on the signed-out block', async ({ page, openApp, seed, server, apiRequests }) => {
-    await seed({ usuario_logado_id: 1 });
     server.fault({ method: 'GET', path: 'usuarios/1', status: 500 });
-    await openApp();
+    await inicie(seed, openApp, { usuario_logado_id: 1 });
     await abraConta(page);
     await expect(conta(page).getByText('Olá, você ainda não está logado.')).toBeVisible();
-    await expect(conta(page).locator('ion-spinner')).toHaveCount(0);
+    await expect(conta(page).locator('ion-content ion-spinner')).toHaveCount(0);
     expect(apiRequests('usuarios/1').length).toBeGreaterThan(0);
     expect(await stored(page, 'usuario_logado_id')).toBe('1');
   });
 
   test('sign-out: confirmed, no request, the ids removed, the invitation, an empty cart', async ({ page, openApp, seed, apiRequests }) => {
-    await seed({ usuario_logado_id: 1, lista_id: 77 });
-    await openApp();
+    await inicie(seed, openApp, { usuario_logado_id: 1, lista_id: 4 });
     await abraConta(page);
     await expect(conta(page).locator('ion-item h2')).toHaveText(MENU);
+    await expect(conta(page).locator('.carrinho-badge')).not.toHaveText('0');
     await conta(page).locator('ion-item', { hasText: 'Sair' }).click();
     const alerta = page.locator('ion-alert');
     await expect(alerta.locator('.alert-title')).toHaveText('Confirmação');
@@ -162,8 +161,8 @@ test.describe('sign-up', () => {
     await cadastro(page).locator('input[placeholder="Senha"]').fill('segredo1');
   }
 
-  test('an unticked box gives the acceptance alert and no request', async ({ page, openApp, apiRequests }) => {
-    await openApp();
+  test('an unticked box gives the acceptance alert and no request', async ({ page, openApp, seed, apiRequests }) => {
+    await inicie(seed, openApp);
     await abraCadastro(page);
     const criar = cadastro(page).getByRole('button', { name: 'Criar conta' });
     await expect(criar).toBeDisabled();
@@ -179,8 +178,8 @@ test.describe('sign-up', () => {
     await expect(cadastro(page).locator('input[placeholder="Nome"]')).toHaveValue('Nova Cliente');
   });
 
-  test('with both boxes ticked: the whole record in order, then signed in and welcomed', async ({ page, openApp, apiRequests }) => {
-    await openApp();
+  test('with both boxes ticked: the whole record in order, then signed in and welcomed', async ({ page, openApp, seed, apiRequests }) => {
+    await inicie(seed, openApp);
     await abraCadastro(page);
     await preencha(page);
     await cadastro(page).getByRole('button', { name: 'Criar conta' }).click();
@@ -196,8 +195,8 @@ test.describe('sign-up', () => {
     expect(apiRequests('auth/novo-usuario').map((r) => JSON.stringify(r.body))).toEqual([JSON.stringify(esperado)]);
   });
 
-  test('a refused sign-up shows the server message and keeps the form', async ({ page, openApp }) => {
-    await openApp();
+  test('a refused sign-up shows the server message and keeps the form', async ({ page, openApp, seed }) => {
+    await inicie(seed, openApp);
     await abraCadastro(page);
     await preencha(page, ANA.email);
     const recusa = await respostaDe(page, 'auth/novo-usuario', () => cadastro(page).getByRole('button', { name: 'Criar conta' }).click());
@@ -206,8 +205,8 @@ test.describe('sign-up', () => {
     await expect(cadastro(page).locator('input[placeholder="Email"]')).toHaveValue(ANA.email);
   });
 
-  test('"ver" opens the terms above the form, and back keeps the form', async ({ page, openApp }) => {
-    await openApp();
+  test('"ver" opens the terms above the form, and back keeps the form', async ({ page, openApp, seed }) => {
+    await inicie(seed, openApp);
     await abraCadastro(page);
     await preencha(page);
     await cadastro(page).locator('.aceite', { hasText: 'Aceito os termos de uso' }).getByRole('button', { name: 'ver' }).click();
@@ -222,8 +221,8 @@ test.describe('sign-up', () => {
     await expect(page.locator('ion-modal page-politica-privacidade')).toHaveCount(1);
   });
 
-  test('"Acessar minha conta" hands over to the sign-in screen', async ({ page, openApp }) => {
-    await openApp();
+  test('"Acessar minha conta" hands over to the sign-in screen', async ({ page, openApp, seed }) => {
+    await inicie(seed, openApp);
     await abraCadastro(page);
     await cadastro(page).getByRole('button', { name: 'Acessar minha conta' }).click();
     await expect(cadastro(page)).toHaveCount(0);

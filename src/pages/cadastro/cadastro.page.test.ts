@@ -1,4 +1,3 @@
-import { NgForm } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
 import { resolvePage } from '../../app/navigation/page-ref';
 import { LoginPage } from '../login/login.page';
@@ -54,11 +53,27 @@ describe('CadastroPage', () => {
     expect(page.usuario.nome).toBe('Ana Souza');
   });
 
-  it('an incomplete form sends nothing; the boxes are checked only on submit', async () => {
+  it.each([
+    ['without a name', { nome: '' }],
+    ['without an e-mail', { email: '' }],
+    ['without a password', { password: undefined }],
+  ])('%s the form is invalid whatever the boxes show, and sends nothing', (_, campos) => {
     const { d, page } = setup();
-    page.enviar({ valid: false } as NgForm);
+    Object.assign(page.usuario, campos, { termos_de_uso: false });
+    expect(page.formularioValido()).toBe(false);
+    page.enviar();
     expect(d.auth.cadastre).not.toHaveBeenCalled();
     expect(d.alerts.create).not.toHaveBeenCalled();
+  });
+
+  it('with the three fields filled and both boxes unticked the form is valid and submitting alerts', async () => {
+    const { d, page } = setup();
+    Object.assign(page.usuario, { privacidade_de_dados: false, termos_de_uso: false });
+    expect(page.formularioValido()).toBe(true);
+    page.enviar();
+    await Promise.resolve();
+    expect(d.alerts.create).toHaveBeenCalledOnce();
+    expect(d.auth.cadastre).not.toHaveBeenCalled();
   });
 
   it('"ver" pushes the policy and the terms on the modal\'s own stack, without push settings', async () => {

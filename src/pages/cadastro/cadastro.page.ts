@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,13 +16,14 @@ import { eye, eyeOff } from 'ionicons/icons';
 import { BasePage } from '../../app/base-page';
 import { ModalRef, Modals } from '../../app/navigation/modal';
 import { StackNav } from '../../app/navigation/stack-nav';
+import { preenchido } from '../../models/mapping/leituras';
 import { Usuario } from '../../models/usuario';
 import { AuthProvider } from '../../providers/auth';
 
 /** Sign-up, in a modal; a successful one also signs the customer in. */
 @Component({
   selector: 'page-cadastro',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonIcon, IonCheckbox],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonIcon, IonCheckbox],
   templateUrl: './cadastro.page.html',
   styleUrls: ['../../theme/tela-roxa.scss', './cadastro.page.scss'],
 })
@@ -43,9 +43,14 @@ export class CadastroPage extends BasePage {
     addIcons({ eye, eyeOff });
   }
 
-  /** Submit and the go key both land here; the consent boxes are checked by criarConta. */
-  enviar(form: NgForm): void {
-    if (form.valid) void this.criarConta();
+  /** Name, e-mail and password must each hold a character; the consent boxes are checked on submit. */
+  formularioValido(): boolean {
+    return preenchido(this.usuario.nome) && preenchido(this.usuario.email) && preenchido(this.usuario.password);
+  }
+
+  /** The submit button and the go key both land here; an incomplete form sends nothing. */
+  enviar(): void {
+    if (this.formularioValido()) void this.criarConta();
   }
 
   async criarConta(): Promise<void> {

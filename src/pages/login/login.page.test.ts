@@ -1,4 +1,3 @@
-import { NgForm } from '@angular/forms';
 import { describe, expect, it, vi } from 'vitest';
 import { ModalRef } from '../../app/navigation/modal';
 import { LoginPage } from './login.page';
@@ -79,12 +78,24 @@ describe('LoginPage', () => {
     expect([page.showPass, page.type, page.usuario.password]).toEqual([false, 'password', 'segredo1']);
   });
 
-  it('an incomplete form sends nothing', () => {
-    const { d, page } = setup();
-    page.enviar({ valid: false } as NgForm);
-    expect(d.auth.login).not.toHaveBeenCalled();
-    page.enviar({ valid: true } as NgForm);
-    expect(d.auth.login).toHaveBeenCalledOnce();
+  it.each([
+    ['nothing typed', undefined, undefined, false, false],
+    ['the e-mail alone', 'a@b.c', undefined, false, false],
+    ['the password alone', undefined, 'x', false, false],
+    ['both, one character each', 'a', 'x', false, true],
+    ['a cleared password', 'a@b.c', '', false, false],
+    ['recovery with the e-mail alone', 'a@b.c', undefined, true, true],
+    ['recovery without an e-mail', '', 'x', true, false],
+  ])('%s: form valid is the go key sending', (_, email, password, recuperar, valido) => {
+    const d = setupDoubles();
+    d.auth.login.mockResolvedValue({ success: false });
+    d.auth.esqueceuSenha.mockResolvedValue({ success: false });
+    const page = build(() => new LoginPage());
+    Object.assign(page.usuario, { email, password });
+    page.toggleRecuperacaoSenha(recuperar);
+    expect(page.formularioValido()).toBe(valido);
+    page.enviar();
+    expect(d.auth.login.mock.calls.length + d.auth.esqueceuSenha.mock.calls.length).toBe(valido ? 1 : 0);
   });
 
   it('two quick submits send two sign-ins but close only its own modal, once', async () => {

@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,13 +13,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { ModalRef } from '../../app/navigation/modal';
+import { preenchido } from '../../models/mapping/leituras';
 import { Usuario } from '../../models/usuario';
 import { AuthProvider } from '../../providers/auth';
 
 /** Sign-in and password recovery, always in a modal of its own. */
 @Component({
   selector: 'page-login',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonIcon],
   templateUrl: './login.page.html',
   styleUrl: '../../theme/tela-roxa.scss',
 })
@@ -40,9 +40,14 @@ export class LoginPage {
     addIcons({ eye, eyeOff });
   }
 
-  /** Submit and the go key both land here; an incomplete form sends nothing. */
-  enviar(form: NgForm): void {
-    if (form.valid) void this.doLogin();
+  /** Every field on show must hold a character; in recovery the password field is not on show. */
+  formularioValido(): boolean {
+    return preenchido(this.usuario.email) && (this.isrecuperarSenha || preenchido(this.usuario.password));
+  }
+
+  /** The submit button and the go key both land here; an incomplete form sends nothing. */
+  enviar(): void {
+    if (this.formularioValido()) void this.doLogin();
   }
 
   async doLogin(): Promise<void> {
