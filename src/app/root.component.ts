@@ -120,7 +120,7 @@ export class RootComponent implements AfterViewInit {
     if (this.isDevice) this.orientation.lockPortrait().catch((err) => console.log('ERROR lock orientation', err));
     void this.statusBar.setBackgroundColor(STATUS_BAR_COLOR);
     void this.statusBar.setOverlaysWebView(false);
-    void this.carregueFranquia();
+    this.carregueFranquia().catch((err) => console.log('ERROR carregueFranquia', err));
     void this.splashScreen.hide();
     void this.loader.dismiss();
     if (this.isDevice) this.handlerNotifications();

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/nav-params';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LojaPage } from '../../pages/loja/loja.page';
 import { TabsPage } from './tabs.page';
 
 function build(params: Record<string, unknown> = {}) {
@@ -20,7 +21,7 @@ function build(params: Record<string, unknown> = {}) {
 }
 
 describe('TabsPage', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
   afterEach(() => vi.useRealTimers());
 
   it.each([
@@ -75,13 +76,13 @@ describe('TabsPage', () => {
     expect(select).not.toHaveBeenCalled();
   });
 
-  it('builds a tab root the first time its tab is selected, not the automatic first selection', () => {
+  it('builds a tab root the first time its tab is selected, not on the automatic first selection', async () => {
     const { page } = build({ tabIndex: 1 });
     page.tabWillChange('inicio');
-    expect(page.built().size).toBe(0);
     page.ngAfterViewInit();
     page.tabWillChange('loja');
     page.tabWillChange('loja');
-    expect([...page.built()]).toEqual([1]);
+    await vi.waitFor(() => expect(page.roots().size).toBe(1));
+    expect(page.roots().get(1)).toBe(LojaPage);
   });
 });

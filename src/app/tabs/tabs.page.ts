@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, Type, ViewChild, inject, signal } from '@angular/core';
 import { NavParams } from '@ionic/angular/nav-params';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,13 +10,9 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { homeOutline, listOutline, newspaperOutline, personOutline, storefrontOutline } from 'ionicons/icons';
-import { HomePage } from '../../pages/home/home.page';
-import { ImprensaPage } from '../../pages/imprensa/imprensa.page';
-import { ListasProntasPage } from '../../pages/listas-prontas/listas-prontas.page';
-import { LojaPage } from '../../pages/loja/loja.page';
-import { MinhaContaPage } from '../../pages/minha-conta/minha-conta.page';
 import { presentStandardToast } from '../base-page';
 import { TabIndex } from '../constants';
+import { PageRef, resolvePage } from '../navigation/page-ref';
 import { QvStackDirective } from '../navigation/stack-nav';
 
 /** How long after the tab screen is built its tab is selected again. */
@@ -26,7 +22,8 @@ interface TabDef {
   id: string;
   title: string;
   icon: string;
-  root: unknown;
+  /** Loaded when the tab is first selected, so the tab roots stay out of the first download. */
+  root: PageRef;
   params: Record<string, unknown>;
 }
 
@@ -45,10 +42,13 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   tabIndex: number = TabIndex.TAB_INICIO;
   navbarParams: Record<string, unknown> = {};
   readonly tabs: TabDef[];
-  /** Indexes of the tabs whose root screen has been built. */
-  readonly built = signal<ReadonlySet<number>>(new Set());
+  /** The root screen of each tab once it has been selected. */
+  readonly roots = signal<ReadonlyMap<number, Type<unknown>>>(new Map());
 
   private started = false;
+  private destroyed = false;
+  /** Tabs whose root screen is loading or loaded. */
+  private readonly loading = new Set<number>();
   private reselectTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -58,11 +58,11 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     // Only the value true opens the store's search bar.
     if (this.navParams?.get('showSearchBar') === true) this.navbarParams = { showSearchBar: true };
     this.tabs = [
-      { id: 'inicio', title: 'Início', icon: 'home-outline', root: HomePage, params: {} },
-      { id: 'loja', title: 'Loja', icon: 'storefront-outline', root: LojaPage, params: this.navbarParams },
-      { id: 'listas-prontas', title: 'Listas Prontas', icon: 'list-outline', root: ListasProntasPage, params: {} },
-      { id: 'imprensa', title: 'Imprensa', icon: 'newspaper-outline', root: ImprensaPage, params: {} },
-      { id: 'minha-conta', title: 'Minha conta', icon: 'person-outline', root: MinhaContaPage, params: {} },
+      { id: 'inicio', title: 'Início', icon: 'home-outline', root: () => import('../../pages/home/home.page').then((m) => m.HomePage), params: {} },
+      { id: 'loja', title: 'Loja', icon: 'storefront-outline', root: () => import('../../pages/loja/loja.page').then((m) => m.LojaPage), params: this.navbarParams },
+      { id: 'listas-prontas', title: 'Listas Prontas', icon: 'list-outline', root: () => import('../../pages/listas-prontas/listas-prontas.page').then((m) => m.ListasProntasPage), params: {} },
+      { id: 'imprensa', title: 'Imprensa', icon: 'newspaper-outline', root: () => import('../../pages/imprensa/imprensa.page').then((m) => m.ImprensaPage), params: {} },
+      { id: 'minha-conta', title: 'Minha conta', icon: 'person-outline', root: () => import('../../pages/minha-conta/minha-conta.page').then((m) => m.MinhaContaPage), params: {} },
     ];
     const mensagem = this.navParams?.get('mensagem');
     if (typeof mensagem === 'string' && mensagem !== '') void this.presentToast(mensagem);
@@ -76,6 +76,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     clearTimeout(this.reselectTimer);
   }
 
@@ -83,8 +84,17 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   tabWillChange(id: string): void {
     if (!this.started) return;
     const index = this.tabs.findIndex((t) => t.id === id);
-    if (index < 0 || this.built().has(index)) return;
-    this.built.update((s) => new Set(s).add(index));
+    if (index < 0 || this.loading.has(index)) return;
+    this.loading.add(index);
+    resolvePage(this.tabs[index].root).then(
+      (page) => {
+        if (!this.destroyed) this.roots.update((roots) => new Map(roots).set(index, page));
+      },
+      (err) => {
+        this.loading.delete(index);
+        console.log('ERROR tab root', err);
+      },
+    );
   }
 
   selectTab(index: number): void {
