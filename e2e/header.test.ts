@@ -39,8 +39,8 @@ test.describe('shared header', () => {
     expect(apiRequests('usuarios/1').length).toBeGreaterThan(before);
   });
 
-  test('the search button on the home screen makes the tab screen the root on "Loja" with the search bar', async ({ page, seed, openApp }) => {
-    await seed({ FRANQUIA_ID: 1 });
+  test('the search button on the home screen makes the tab screen the root on "Loja" with the search bar', async ({ page, seed, openApp, apiRequests }) => {
+    await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
     await openApp();
     await page.locator('page-home .busca-button').click();
     await expect(page.locator('ion-tab-button[data-tab="loja"]')).toHaveClass(/tab-selected/);
@@ -48,12 +48,12 @@ test.describe('shared header', () => {
     await expect(page.locator('page-home')).toHaveCount(0);
     await expect(page.locator('page-loja ion-searchbar input')).toBeFocused();
     await page.locator('page-loja ion-searchbar input').fill('arroz');
-    await expect(page.locator('page-loja .busca')).toHaveText('arroz');
+    await expect.poll(() => apiRequests('produtos-franquias').some((r) => r.query.includes('busca=arroz'))).toBe(true);
   });
 
   test('on the store the search button opens the bar in place; a tab screen opened without the flag has none', async ({ page, seed, openApp }) => {
     await watchTabScreens(page);
-    await seed({ FRANQUIA_ID: 1 });
+    await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
     await openApp();
     await selectTab(page, 'loja');
     await expect(page.locator('page-loja .busca-button')).toBeVisible();

@@ -1,12 +1,27 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { NavParams } from '@ionic/angular/nav-params';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalRef } from '../../app/navigation/modal';
+import { SwiperInitDirective } from '../../components/swiper/swiper-init.directive';
 
+/** One help picture with its caption, closed by "Entendi". */
 @Component({
   selector: 'page-ajuda-generica',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>AjudaGenerica</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [IonContent, IonToolbar, IonButton, SwiperInitDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './ajuda-generica.page.html',
+  styleUrl: './ajuda-generica.page.scss',
 })
-export class AjudaGenericaPage {}
+export class AjudaGenericaPage {
+  private readonly modal = inject(ModalRef, { optional: true });
+  private readonly navParams = inject(NavParams);
+
+  nome_imagem?: string = this.navParams.get('imagem');
+  texto_legenda?: string = this.navParams.get('texto_legenda');
+
+  dismiss(): void {
+    this.modal?.dismiss();
+  }
+}

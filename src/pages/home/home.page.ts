@@ -1,10 +1,115 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { configPushPage } from '../../app/constants';
+import { StackNav } from '../../app/navigation/stack-nav';
+import { ProdutoBasePage, textoDaFalha } from '../../app/produto-base-page';
+import { CatalogoToolbarComponent } from '../../components/catalogo-toolbar/catalogo-toolbar.component';
 import { ComponentsModule } from '../../components/components.module';
+import { ProdutoCardComponent } from '../../components/produto-card/produto-card.component';
+import { SeletorEstadoComponent } from '../../components/produto-card/seletor-estado.component';
+import { Banner, HomeResponse } from '../../models/home-response';
+import { ProdutoFranquia } from '../../models/produto-franquia';
+import { AppPlatform } from '../../phone/platform';
+import { PushService } from '../../phone/push';
+import { AuthProvider } from '../../providers/auth';
+import { FilterService } from '../../providers/filter.service';
+import { HomeProvider } from '../../providers/home';
+import { HomeRodapeComponent } from './home-rodape.component';
+import { SwiperInitDirective } from '../../components/swiper/swiper-init.directive';
 
+/** The first tab: the franchise's shop window from one server answer, then the fixed sections. */
 @Component({
   selector: 'page-home',
-  imports: [ComponentsModule, IonContent],
-  template: `<header-qv [deveRedirecionarBusca]="true"></header-qv><ion-content><p class="ion-padding">Início</p></ion-content>`,
+  imports: [
+    ComponentsModule,
+    CatalogoToolbarComponent,
+    ProdutoCardComponent,
+    SeletorEstadoComponent,
+    HomeRodapeComponent,
+    SwiperInitDirective,
+    IonContent,
+    IonSpinner,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
 })
-export class HomePage {}
+export class HomePage extends ProdutoBasePage {
+  private readonly nav = inject(StackNav);
+  private readonly auth = inject(AuthProvider);
+  private readonly filterService = inject(FilterService);
+  private readonly homeProvider = inject(HomeProvider);
+  private readonly platform = inject(AppPlatform);
+  private readonly push = inject(PushService);
+
+  homeResponse?: HomeResponse;
+  showSpinner = true;
+
+  constructor() {
+    super();
+    this.carregueDados();
+    if (this.platform.isIos()) {
+      this.push.promptForPermission().then(
+        () => this.auth.listenNotifications(),
+        () => undefined,
+      );
+    }
+    this.auth.listenNotifications();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.homeResponse) this.carrinhoService.sincronizeProdutosListagem(this.homeResponse.produtosDestaques);
+    if (this.filterService.deveRecarregarHome) {
+      this.carregueDados();
+      this.filterService.deveRecarregarHome = false;
+    }
+    this.cdr.markForCheck();
+  }
+
+  carregueDados(): void {
+    this.showSpinner = true;
+    this.cdr.markForCheck();
+    this.homeProvider.home().then(
+      (body) => {
+        const resposta = HomeResponse.from(body);
+        this.showSpinner = false;
+        if (resposta) {
+          this.homeResponse = resposta;
+          this.carrinhoService.sincronizeProdutosListagem(resposta.produtosDestaques);
+        } else {
+          // An answer that does not map is a failed load: the earlier answer stays.
+          this.presentToast('Não foi possível carregar a página inicial.');
+        }
+        this.cdr.markForCheck();
+      },
+      (err) => {
+        this.showSpinner = false;
+        this.presentToast(textoDaFalha(err));
+        this.cdr.markForCheck();
+      },
+    );
+  }
+
+  abraDetalhesProdutos(produto: ProdutoFranquia | null | undefined): void {
+    // A banner that links no product opens nothing.
+    if (!produto) return;
+    this.nav.push(() => import('../produto/produto.page').then((m) => m.ProdutoPage), { produtoFranquia: produto }, configPushPage());
+  }
+
+  abraBanner(banner: Banner): void {
+    this.abraDetalhesProdutos(banner.produto);
+  }
+
+  filtrarDepartamentos(): void {
+    this.nav.push(() => import('../departamentos/departamentos.page').then((m) => m.DepartamentosPage), undefined, configPushPage());
+  }
+
+  openPageFiltros(): void {
+    this.nav.push(() => import('../filtros-loja/filtros-loja.page').then((m) => m.FiltrosLojaPage), undefined, configPushPage());
+  }
+
+  adicionar(produto: ProdutoFranquia): void {
+    this.adicioneProduto(produto).catch(() => undefined);
+  }
+}

@@ -1,12 +1,24 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavParams } from '@ionic/angular/nav-params';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ProdutoBasePage } from '../../app/produto-base-page';
+import { ComponentsModule } from '../../components/components.module';
+import { ProdutoCardComponent } from '../../components/produto-card/produto-card.component';
+import { SeletorEstadoComponent } from '../../components/produto-card/seletor-estado.component';
+import { ProdutoFranquia } from '../../models/produto-franquia';
 
+/** One product in full: its card, its description and its specifications. */
 @Component({
   selector: 'page-produto',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>Produto</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [ComponentsModule, ProdutoCardComponent, SeletorEstadoComponent, IonContent],
+  templateUrl: './produto.page.html',
+  styleUrl: './produto.page.scss',
 })
-export class ProdutoPage {}
+export class ProdutoPage extends ProdutoBasePage {
+  /** The opener's own record: what changes here shows on its card. */
+  produtoFranquia: ProdutoFranquia = inject(NavParams).get('produtoFranquia');
+
+  adicionar(produto: ProdutoFranquia): void {
+    this.adicioneProduto(produto).catch(() => undefined);
+  }
+}

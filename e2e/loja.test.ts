@@ -1,0 +1,92 @@
+import { expect, test, type Page } from './fixtures';
+
+const PRIMEIRA_CONSULTA = 'usuario_id=&page=1&busca=&tipo=&tamanho=&marca=&parceiro_id=&ofertas=';
+
+async function abraLoja(page: Page, openApp: (hash?: string) => Promise<void>) {
+  await openApp();
+  await page.locator('[data-tab="loja"]').click();
+}
+
+const cards = (page: Page) => page.locator('page-loja qv-produto-card');
+const queryParams = (query: string) => Object.fromEntries(new URLSearchParams(query));
+
+test.describe('store listing', () => {
+  test.beforeEach(async ({ seed }) => {
+    await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
+  });
+
+  test('the first query is sent in order; a search goes out once, 500 ms after the last key', async ({ page, openApp, apiRequests }) => {
+    await abraLoja(page, openApp);
+    await expect(page.locator('page-loja').getByText('Banana prata')).toBeVisible();
+    expect(apiRequests('produtos-franquias').map((r) => r.query)).toEqual([PRIMEIRA_CONSULTA]);
+
+    await page.locator('page-loja header-qv .busca-button').click();
+    const input = page.locator('page-loja ion-searchbar input');
+    await input.pressSequentially('arroz', { delay: 100 });
+    const ultimaTecla = Date.now();
+    await expect(page.locator('page-loja').getByText('Arroz integral')).toBeVisible();
+    await expect.poll(() => apiRequests('produtos-franquias').length).toBe(2);
+    const busca = apiRequests('produtos-franquias')[1];
+    // A search drops the facet lists from the query; the offers choice stays.
+    expect(busca.query).toBe('usuario_id=&page=1&busca=arroz&ofertas=');
+    expect(busca.at - ultimaTecla).toBeGreaterThan(350);
+    expect(busca.at - ultimaTecla).toBeLessThan(900);
+    await expect(cards(page)).toHaveCount(4);
+    await page.waitForTimeout(700);
+    expect(apiRequests('produtos-franquias')).toHaveLength(2);
+  });
+
+  test('pages 2 and 3 are appended in order and the button goes', async ({ page, openApp, server, apiRequests }) => {
+    server.ctx.state.catalogo.produtos = server.ctx.state.catalogo.produtos.slice(0, 55);
+    await abraLoja(page, openApp);
+    await expect(cards(page)).toHaveCount(20);
+    const botao = page.getByRole('button', { name: 'Carregar mais produtos' });
+    await botao.click();
+    await expect(cards(page)).toHaveCount(40);
+    await botao.click();
+    await expect(cards(page)).toHaveCount(55);
+    await expect(botao).toHaveCount(0);
+    expect(apiRequests('produtos-franquias').map((r) => queryParams(r.query)['page'])).toEqual(['1', '2', '3']);
+    const ids = await cards(page).locator('.card-produto').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-produto-id'))));
+    expect(ids).toEqual(Array.from({ length: 55 }, (_, i) => i + 1));
+  });
+
+  test('a failing page 2 is asked five times, shows one toast and the button; the next tap asks page 2', async ({ page, openApp, server, apiRequests }) => {
+    await abraLoja(page, openApp);
+    await expect(cards(page)).toHaveCount(20);
+    server.fault({ method: 'GET', path: 'produtos-franquias', status: 500, times: 5 });
+    const botao = page.getByRole('button', { name: 'Carregar mais produtos' });
+    await botao.click();
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(botao).toBeVisible();
+    const paginas = () => apiRequests('produtos-franquias').map((r) => queryParams(r.query)['page']);
+    expect(paginas()).toEqual(['1', '2', '2', '2', '2', '2']);
+    await expect(cards(page)).toHaveCount(20);
+    await botao.click();
+    await expect(cards(page)).toHaveCount(40);
+    expect(paginas()).toEqual(['1', '2', '2', '2', '2', '2', '2']);
+  });
+
+  test('after a failed first page the button loads page 1 again', async ({ page, openApp, server, apiRequests }) => {
+    server.fault({ method: 'GET', path: 'produtos-franquias', status: 500, times: 1 });
+    await abraLoja(page, openApp);
+    await expect(page.locator('page-loja').getByText('Nenhum produto encontrado')).toBeVisible();
+    await page.getByRole('button', { name: 'Carregar mais produtos' }).click();
+    await expect(cards(page)).toHaveCount(20);
+    expect(apiRequests('produtos-franquias').map((r) => queryParams(r.query)['page'])).toEqual(['1', '1']);
+  });
+
+  test('a next page of an older search is not appended to a newer one', async ({ page, openApp, server, apiRequests }) => {
+    await abraLoja(page, openApp);
+    await expect(cards(page)).toHaveCount(20);
+    server.fault({ method: 'GET', path: 'produtos-franquias', delay: 1500, times: 1 });
+    await page.getByRole('button', { name: 'Carregar mais produtos' }).click();
+    await page.locator('page-loja header-qv .busca-button').click();
+    await page.locator('page-loja ion-searchbar input').fill('feijão');
+    await expect(page.locator('page-loja').getByText('Feijão carioca')).toBeVisible();
+    await expect.poll(() => apiRequests('produtos-franquias').length).toBe(3);
+    await expect(page.getByRole('button', { name: 'Carregar mais produtos' })).toHaveCount(0);
+    await page.waitForTimeout(1600);
+    await expect(cards(page)).toHaveCount(2);
+  });
+});

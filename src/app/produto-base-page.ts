@@ -1,0 +1,145 @@
+import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { SeletorEstadoComponent } from '../components/produto-card/seletor-estado.component';
+import { ListaProduto } from '../models/lista-produto';
+import { OpcaoEstadoProduto } from '../models/opcao-estado-produto';
+import { ProdutoFranquia } from '../models/produto-franquia';
+import { CarrinhoService } from '../providers/carrinho.service';
+import { OpcaoEstado, OpcoesEstadoProvider } from '../providers/opcoes-estado';
+import { BasePage } from './base-page';
+
+/** The whole numbers 1 to the maximum; none when it is missing or below 1. */
+export function arrayMaximoPorCliente(maximo: unknown): number[] {
+  const max = Math.floor(Number(maximo));
+  return max >= 1 ? Array.from({ length: max }, (_, i) => i + 1) : [];
+}
+
+/** Names longer than 35 characters are cut to 34 and "...". */
+export function nomeProdutoParaCard(nome: string | null | undefined): string {
+  const texto = nome ?? '';
+  return texto.length > 35 ? texto.slice(0, 34) + '...' : texto;
+}
+
+/** What a failure says to the customer: its message, else its text form. */
+export function textoDaFalha(err: unknown): string {
+  const message = (err as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : String(err);
+}
+
+/**
+ * The base of the screens that show products with add-to-cart controls: one add or
+ * removal at a time per screen, the state chooser first for products sold in states.
+ * Every view built on it but the cart's holds one hidden `<qv-seletor-estado #selectOpcoesProduto>`.
+ */
+@Directive()
+export abstract class ProdutoBasePage extends BasePage {
+  protected readonly carrinhoService = inject(CarrinhoService);
+  readonly opcoesEstadoProvider = inject(OpcoesEstadoProvider);
+  protected readonly alertCtrl = inject(AlertController);
+  protected readonly cdr = inject(ChangeDetectorRef);
+
+  estaAdicionandoProduto = false;
+  produtoFranquiaParaAdicionar?: ProdutoFranquia;
+  opcaoEstadoProduto?: OpcaoEstado;
+  readonly selectOpcoesProduto = viewChild<SeletorEstadoComponent>('selectOpcoesProduto');
+
+  constructor() {
+    super();
+    this.opcoesEstadoProvider.inicialize();
+  }
+
+  async adicioneProduto(produto: ProdutoFranquia, comEstado = false, linha?: ListaProduto): Promise<boolean> {
+    this.produtoFranquiaParaAdicionar = produto;
+    if (produto.opcoes_maduro === true && !comEstado && !linha) {
+      this.selectOpcoesProduto()?.open();
+      return false;
+    }
+    if (this.estaAdicionandoProduto) return false;
+    this.estaAdicionandoProduto = true;
+    try {
+      const estado = comEstado && linha ? linha.opcao_estado_produto : undefined;
+      const adicionou = comEstado && linha
+        ? await this.carrinhoService.adicioneProduto(produto, estado)
+        : await this.carrinhoService.adicioneProduto(produto);
+      this.termineAlteracao();
+      return adicionou;
+    } catch (err) {
+      this.termineAlteracao();
+      this.presentAlertErro('Houve um erro inesperado ao tentar adicionar o produto.');
+      throw err;
+    }
+  }
+
+  selecionouEstadoProduto(opcao: OpcaoEstado | null | undefined): void {
+    this.opcaoEstadoProduto = opcao ?? undefined;
+    if (!opcao || this.estaAdicionandoProduto || !this.produtoFranquiaParaAdicionar) return;
+    this.estaAdicionandoProduto = true;
+    // The chooser's options are the server's objects, kept whole: the cart line stores them as they are.
+    const resposta = this.carrinhoService.adicioneProduto(this.produtoFranquiaParaAdicionar, opcao as unknown as OpcaoEstadoProduto);
+    this.termineAlteracao();
+    resposta.then(
+      (adicionou) => {
+        if (!adicionou) this.presentToast('Não foi possível adicionar o produto.');
+        this.cdr.markForCheck();
+      },
+      () => this.cdr.markForCheck(),
+    );
+  }
+
+  async alterouQuantidade(quantidade: number, linha: ListaProduto): Promise<boolean> {
+    this.estaAdicionandoProduto = false;
+    try {
+      const resposta = await this.carrinhoService.atualizeQuantidade(quantidade, linha);
+      this.termineAlteracao();
+      return resposta;
+    } catch (err) {
+      this.termineAlteracao();
+      this.presentAlertErro('Houve um erro inesperado ao tentar atualizar a quantidade do produto.');
+      throw err;
+    }
+  }
+
+  async removaProduto(linha: ListaProduto): Promise<boolean> {
+    if (this.estaAdicionandoProduto) return false;
+    this.estaAdicionandoProduto = true;
+    try {
+      const removeu = await this.carrinhoService.removaProduto(linha);
+      this.termineAlteracao();
+      return removeu;
+    } catch (err) {
+      this.termineAlteracao();
+      this.presentAlertErro('Houve um erro inesperado ao tentar remover o produto.');
+      throw err;
+    }
+  }
+
+  async presentAlertErro(mensagem: string, titulo = 'Erro'): Promise<void> {
+    const alert = await this.alertCtrl.create({ header: titulo, message: mensagem, buttons: ['fechar'] });
+    await alert.present();
+  }
+
+  estaAdicionando(produto: ProdutoFranquia): boolean {
+    const lembrado = this.produtoFranquiaParaAdicionar;
+    // eslint-disable-next-line eqeqeq -- a number id and its text are the same product
+    return !!lembrado && this.estaAdicionandoProduto && lembrado.id == produto?.id;
+  }
+
+  getArrayMaximoPorCliente(maximo: unknown): number[] {
+    return arrayMaximoPorCliente(maximo);
+  }
+
+  getNomeProdutoParaCard(nome: string): string {
+    return nomeProdutoParaCard(nome);
+  }
+
+  limpeDadosProdutoAdicionado(): void {
+    this.produtoFranquiaParaAdicionar = undefined;
+    this.opcaoEstadoProduto = undefined;
+  }
+
+  private termineAlteracao(): void {
+    this.limpeDadosProdutoAdicionado();
+    this.estaAdicionandoProduto = false;
+    this.cdr.markForCheck();
+  }
+}

@@ -1,0 +1,77 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { addIcons } from 'ionicons';
+import { cart } from 'ionicons/icons';
+import { ProdutoFranquia } from '../../models/produto-franquia';
+import { arrayMaximoPorCliente, nomeProdutoParaCard } from '../../app/produto-base-page';
+
+addIcons({ cart });
+
+/** Where the card stands: the store's grid, the product screen, the home's featured slider. */
+export type VarianteCard = 'loja' | 'produto' | 'home';
+
+/** Amount of `n` units of a product sold by weight, e.g. 500 × 2 = 1000. */
+function quantidadePeso(produto: ProdutoFranquia, n: unknown): string {
+  const total = Number(produto.tamanho?.tamanho) * Number(n);
+  return Number.isFinite(total) ? String(Number(total.toFixed(3))) : '';
+}
+
+/** One product: picture, name, prices, quantity choice and the add button with the cart quantity. */
+@Component({
+  selector: 'qv-produto-card',
+  imports: [IonSelect, IonSelectOption, IonButton, IonIcon, IonBadge, IonSpinner],
+  templateUrl: './produto-card.component.html',
+  styleUrl: './produto-card.component.scss',
+})
+export class ProdutoCardComponent {
+  @Input({ required: true }) produto!: ProdutoFranquia;
+  @Input() variante: VarianteCard = 'loja';
+  /** An add of this product is under way on the screen. */
+  @Input() adicionando = false;
+  @Input() urlServer = '';
+  @Output() adicionar = new EventEmitter<ProdutoFranquia>();
+  @Output() abrir = new EventEmitter<ProdutoFranquia>();
+
+  get quantidades(): number[] {
+    return arrayMaximoPorCliente(this.produto.maximo_por_cliente);
+  }
+
+  get nome(): string {
+    return this.variante === 'produto' ? (this.produto.nome ?? '') : nomeProdutoParaCard(this.produto.nome);
+  }
+
+  get logoParceiro(): string | undefined {
+    const path = this.produto.parceiro?.path_imagem;
+    return this.variante !== 'produto' && path ? `${this.urlServer}/${path}` : undefined;
+  }
+
+  rotuloQuantidade(n: number): string {
+    if (this.variante === 'home' || !this.produto.is_venda_peso) return String(n);
+    return `${quantidadePeso(this.produto, n)} ${this.produto.tamanho?.unidade ?? ''}`;
+  }
+
+  /** Weight of the units in the cart, as each screen writes it. */
+  get pesoNoCarrinho(): string | undefined {
+    const p = this.produto;
+    if (!p.is_venda_peso || !p.adicionadoCarrinho) return undefined;
+    const quantidade = quantidadePeso(p, p.quantidade_selecionada);
+    const unidade = p.tamanho?.unidade ?? '';
+    if (this.variante === 'produto') return `Peso total: ${quantidade}${unidade}`;
+    if (this.variante === 'home') return `${quantidade} ${unidade}`;
+    return `Peso total: ${quantidade} ${unidade}`;
+  }
+
+  escolheuQuantidade(valor: unknown): void {
+    const n = Number(valor);
+    if (Number.isFinite(n) && n > 0) this.produto.quantidade_selecionada_para_add = n;
+  }
+
+  abra(): void {
+    if (this.variante !== 'produto') this.abrir.emit(this.produto);
+  }
+}

@@ -1,0 +1,42 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { KeyValueStorage } from '../phone/storage';
+import { MemoryStorage } from '../phone/testing/memory-storage';
+import { HomeProvider } from './home';
+
+function setup() {
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(), provideHttpClientTesting(), { provide: KeyValueStorage, useValue: new MemoryStorage({ FRANQUIA_ID: 3 }) }],
+  });
+  return { provider: TestBed.inject(HomeProvider), http: TestBed.inject(HttpTestingController) };
+}
+
+const tick = async () => {
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+};
+
+describe('HomeProvider', () => {
+  it('resolves with the body as it came, for the selected franchise', async () => {
+    const { provider, http } = setup();
+    const answer = provider.home();
+    await tick();
+    const req = http.expectOne((r) => r.url.endsWith('/api/v1/home'));
+    expect(req.request.headers.get('QVF')).toBe('3');
+    expect(req.request.params.keys()).toEqual([]);
+    const body = { slides: [], franquia: { whatever: 1 } };
+    req.flush(body);
+    await expect(answer).resolves.toEqual(body);
+  });
+
+  it('logs and rejects with the failure on an error status', async () => {
+    const { provider, http } = setup();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const answer = provider.home();
+    await tick();
+    http.expectOne(() => true).flush({ message: 'fora' }, { status: 503, statusText: 'Indisponível' });
+    await expect(answer).rejects.toMatchObject({ status: 503 });
+    expect(log).toHaveBeenCalledWith('err home', 503, { message: 'fora' }, expect.anything());
+  });
+});
