@@ -49,12 +49,13 @@ test.describe('account tab', () => {
     await login(page).locator('input[placeholder="Email"]').press('Enter');
     const senha = login(page).locator('input[placeholder="Senha"]');
     await expect(senha).toHaveAttribute('type', 'password');
+    await expect(login(page).locator('.botao-olho ion-icon svg')).toHaveCount(1);
     await login(page).locator('.botao-olho').click();
     await expect(senha).toHaveAttribute('type', 'text');
-    await expect(login(page).locator('.botao-olho ion-icon')).toHaveAttribute('name', 'eye');
+    await expect(login(page).locator('.botao-olho ion-icon')).toHaveJSProperty('src', 'svg/eye.svg');
     await login(page).locator('.botao-olho').click();
     await expect(senha).toHaveAttribute('type', 'password');
-    await expect(login(page).locator('.botao-olho ion-icon')).toHaveAttribute('name', 'eye-off');
+    await expect(login(page).locator('.botao-olho ion-icon')).toHaveJSProperty('src', 'svg/eye-off.svg');
     await login(page).locator('input[placeholder="Senha"]').fill(ANA.password);
     await login(page).locator('input[placeholder="Senha"]').press('Enter');
     await expect(login(page)).toHaveCount(0);

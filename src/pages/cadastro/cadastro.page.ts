@@ -11,8 +11,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { BasePage } from '../../app/base-page';
 import { ModalRef, Modals } from '../../app/navigation/modal';
 import { StackNav } from '../../app/navigation/stack-nav';
@@ -37,11 +35,6 @@ export class CadastroPage extends BasePage {
   usuario = new Usuario();
   showPass = false;
   type = 'password';
-
-  constructor() {
-    super();
-    addIcons({ eye, eyeOff });
-  }
 
   /** Name, e-mail and password must each hold a character; the consent boxes are checked on submit. */
   formularioValido(): boolean {

@@ -10,8 +10,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { ModalRef } from '../../app/navigation/modal';
 import { preenchido } from '../../models/mapping/leituras';
 import { Usuario } from '../../models/usuario';
@@ -35,10 +33,6 @@ export class LoginPage {
   showPass = false;
   type = 'password';
   loginErrorString = 'Não foi possível logar com os dados informados.';
-
-  constructor() {
-    addIcons({ eye, eyeOff });
-  }
 
   /** Every field on show must hold a character; in recovery the password field is not on show. */
   formularioValido(): boolean {

@@ -1,4 +1,3 @@
-import { NgClass } from '@angular/common';
 import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -26,7 +25,7 @@ interface EntradaMenu {
 /** Root of the account tab: the way in when signed out, the account menu when signed in. */
 @Component({
   selector: 'page-minha-conta',
-  imports: [ComponentsModule, NgClass, IonContent, IonSpinner, IonButton, IonList, IonItem, IonLabel],
+  imports: [ComponentsModule, IonContent, IonSpinner, IonButton, IonList, IonItem, IonLabel],
   templateUrl: './minha-conta.page.html',
   styleUrls: ['../../theme/tela-roxa.scss', './minha-conta.page.scss'],
 })
