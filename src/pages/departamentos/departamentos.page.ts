@@ -5,7 +5,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { BasePage } from '../../app/base-page';
@@ -41,7 +40,6 @@ export class DepartamentosPage extends BasePage {
   private readonly navCtrl = inject(StackNav);
   private readonly filterService = inject(FilterService);
   private readonly appNav = inject(AppNav);
-  protected readonly navParams = inject(NavParams, { optional: true });
 
   readonly departamentos = signal<DepartamentoEntry[]>([]);
   readonly todosDepartamentos = signal<DepartamentoEntry[]>([]);
