@@ -1,8 +1,11 @@
 import { expect, test, type Page } from './fixtures';
+import { selectTab, watchTabScreens } from './tab-screen';
+
+test.beforeEach(async ({ page }) => watchTabScreens(page));
 
 async function abraLoja(page: Page, openApp: (hash?: string) => Promise<void>) {
   await openApp();
-  await page.locator('[data-tab="loja"]').click();
+  await selectTab(page, 'loja');
   await expect(page.locator('page-loja').getByText('Banana prata')).toBeVisible();
 }
 
@@ -87,4 +90,23 @@ test.describe('adding from a card', () => {
     await expect(card(page, 'Maçã gala').locator('.peso-total')).toHaveText('Peso total: 1 kg');
     expect(apiRequests('produtos-franquias')).toHaveLength(1);
   });
+});
+
+test('a state pick that adds nothing shows "Não foi possível adicionar o produto."', async ({ page, seed, openApp }) => {
+  await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
+  await openApp();
+  await selectTab(page, 'loja');
+  const mamao = page.locator('page-loja qv-produto-card', { hasText: 'Mamão papaia' });
+  await mamao.locator('ion-select.quantidade').click();
+  await page.locator('ion-popover ion-radio', { hasText: /^6$/ }).click();
+  await mamao.locator('ion-button.adicionar').click();
+  await page.locator('ion-action-sheet').getByRole('radio', { name: 'Verde' }).or(page.locator('ion-action-sheet').getByRole('button', { name: 'Verde' })).click();
+  await expect(mamao.locator('.badge-carrinho')).toHaveText('6');
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+
+  await mamao.locator('ion-button.adicionar').click();
+  await page.locator('ion-action-sheet').getByRole('radio', { name: 'Maduro' }).or(page.locator('ion-action-sheet').getByRole('button', { name: 'Maduro' })).click();
+  await expect(page.getByText('Não foi possível adicionar o produto.')).toBeVisible();
+  await expect(mamao.locator('.badge-carrinho')).toHaveText('6');
+  await expect(mamao.locator('ion-button.adicionar')).toBeEnabled();
 });

@@ -1,9 +1,12 @@
 import { expect, test } from './fixtures';
+import { selectTab, watchTabScreens } from './tab-screen';
+
+test.beforeEach(async ({ page }) => watchTabScreens(page));
 
 test('the first store visit shows the help once per phone', async ({ page, seed, openApp }) => {
   await seed({ FRANQUIA_ID: 1 });
   await openApp();
-  await page.locator('[data-tab="loja"]').click();
+  await selectTab(page, 'loja');
   const ajuda = page.locator('page-ajuda-generica');
   await expect(ajuda.getByText('Explore nossas funcionalidades!')).toBeVisible();
   await expect(ajuda.locator('img')).toHaveAttribute('src', 'assets/images/help_pesquisa.png');
@@ -14,7 +17,7 @@ test('the first store visit shows the help once per phone', async ({ page, seed,
   // A new app start on the same phone: the store opens without the help.
   await page.goto('about:blank');
   await openApp();
-  await page.locator('[data-tab="loja"]').click();
+  await selectTab(page, 'loja');
   await expect(page.locator('page-loja').getByText('Banana prata')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.locator('page-ajuda-generica')).toHaveCount(0);

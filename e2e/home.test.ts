@@ -46,3 +46,23 @@ test.describe('home screen', () => {
     await expect(home.locator('swiper-container')).toHaveCount(0);
   });
 });
+
+test('after a franchise change the raised home flag reloads the home as it comes into view', async ({ page, seed, openApp, apiRequests }) => {
+  await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
+  await openApp();
+  await expect(page.locator('page-home .rodape .telefone')).toHaveText('19 987654321');
+  await page.locator('page-home ion-menu-button').first().click();
+  await page.locator('ion-menu .menu-entry', { hasText: 'Franquia' }).click();
+  await page.locator('.franquia', { hasText: 'Florianópolis' }).click();
+  const antes = apiRequests('home').length;
+  await page.locator('ion-alert').getByRole('button', { name: 'Selecionar' }).click();
+  const home = page.locator('ion-nav#root-nav > .ion-page:last-child page-home');
+  await expect(home.locator('.rodape .telefone')).toHaveText('48 998765432');
+  // The new home loads when built and again on coming into view with the flag raised.
+  await expect.poll(() => apiRequests('home').slice(antes).map((r) => r.headers.qvf)).toEqual(['3', '3']);
+  await page.locator('ion-nav#root-nav > .ion-page:last-child [data-tab="loja"]').click();
+  await page.locator('ion-nav#root-nav > .ion-page:last-child [data-tab="inicio"]').click();
+  await expect(home.locator('.rodape .telefone')).toHaveText('48 998765432');
+  await page.waitForTimeout(500);
+  expect(apiRequests('home').length - antes).toBe(2);
+});

@@ -1,10 +1,13 @@
 import { expect, test, type Page } from './fixtures';
+import { selectTab, watchTabScreens } from './tab-screen';
+
+test.beforeEach(async ({ page }) => watchTabScreens(page));
 
 const PRIMEIRA_CONSULTA = 'usuario_id=&page=1&busca=&tipo=&tamanho=&marca=&parceiro_id=&ofertas=';
 
 async function abraLoja(page: Page, openApp: (hash?: string) => Promise<void>) {
   await openApp();
-  await page.locator('[data-tab="loja"]').click();
+  await selectTab(page, 'loja');
 }
 
 const cards = (page: Page) => page.locator('page-loja qv-produto-card');
@@ -89,4 +92,20 @@ test.describe('store listing', () => {
     await page.waitForTimeout(1600);
     await expect(cards(page)).toHaveCount(2);
   });
+});
+
+test('the grid holds 2, 3, 4 and 6 cards a row as the screen widens', async ({ page, seed, openApp }) => {
+  await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
+  await openApp();
+  await selectTab(page, 'loja');
+  await expect(cards(page)).toHaveCount(20);
+  const porLinha = () =>
+    cards(page).evaluateAll((els) => {
+      const topo = els[0].getBoundingClientRect().top;
+      return els.filter((e) => Math.abs(e.getBoundingClientRect().top - topo) < 2).length;
+    });
+  for (const [largura, colunas] of [[390, 2], [600, 3], [800, 4], [1300, 6]]) {
+    await page.setViewportSize({ width: largura, height: 900 });
+    await expect.poll(porLinha).toBe(colunas);
+  }
 });

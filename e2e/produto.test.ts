@@ -1,4 +1,7 @@
 import { expect, test } from './fixtures';
+import { selectTab, watchTabScreens } from './tab-screen';
+
+test.beforeEach(async ({ page }) => watchTabScreens(page));
 
 test.describe('product screen', () => {
   test.beforeEach(async ({ seed }) => {
@@ -12,7 +15,7 @@ test.describe('product screen', () => {
     produto.categoria = { id: 99, nome: 'Frutas', slug: 'frutas' };
     produto.marca = null;
     await openApp();
-    await page.locator('[data-tab="loja"]').click();
+    await selectTab(page, 'loja');
     await page.locator('page-loja qv-produto-card').first().locator('.nome').click();
 
     const tela = page.locator('page-produto');
