@@ -1,12 +1,101 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalRef } from '../../app/navigation/modal';
+import { preenchido } from '../../models/mapping/leituras';
+import { Usuario } from '../../models/usuario';
+import { AuthProvider } from '../../providers/auth';
 
+/** Sign-in and password recovery, always in a modal of its own. */
 @Component({
   selector: 'page-login',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>Login</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonIcon],
+  templateUrl: './login.page.html',
+  styleUrl: '../../theme/tela-roxa.scss',
 })
-export class LoginPage {}
+export class LoginPage {
+  private readonly auth = inject(AuthProvider);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly modal = inject(ModalRef, { optional: true });
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  usuario = new Usuario();
+  isrecuperarSenha = false;
+  showPass = false;
+  type = 'password';
+  loginErrorString = 'Não foi possível logar com os dados informados.';
+
+  /** Every field on show must hold a character; in recovery the password field is not on show. */
+  formularioValido(): boolean {
+    return preenchido(this.usuario.email) && (this.isrecuperarSenha || preenchido(this.usuario.password));
+  }
+
+  /** The submit button and the go key both land here; an incomplete form sends nothing. */
+  enviar(): void {
+    if (this.formularioValido()) void this.doLogin();
+  }
+
+  async doLogin(): Promise<void> {
+    if (this.isrecuperarSenha) await this.recupereSenha();
+    else await this.entre();
+  }
+
+  toggleRecuperacaoSenha(recuperar: boolean): void {
+    this.isrecuperarSenha = recuperar;
+  }
+
+  showPassword(): void {
+    this.showPass = !this.showPass;
+    this.type = this.showPass ? 'text' : 'password';
+  }
+
+  showLoginError(): Promise<void> {
+    return this.mostreToast(this.loginErrorString);
+  }
+
+  /** Closes this screen's own modal, at most once, whoever asks. */
+  dismiss(): Promise<void> {
+    return this.modal?.dismiss() ?? Promise.resolve();
+  }
+
+  private async entre(): Promise<void> {
+    let resposta;
+    try {
+      resposta = await this.auth.login(this.usuario);
+    } catch {
+      await this.showLoginError();
+      return;
+    }
+    if (resposta?.success === true) await this.dismiss();
+    else await this.showLoginError();
+  }
+
+  private async recupereSenha(): Promise<void> {
+    let resposta;
+    try {
+      resposta = await this.auth.esqueceuSenha(this.usuario);
+    } catch {
+      await this.mostreToast('Erro inesperado ao tentar comunicar com o servidor.');
+      return;
+    }
+    if (resposta?.success === true) {
+      this.isrecuperarSenha = false;
+      this.cdr.markForCheck();
+    }
+    await this.mostreToast(resposta?.message ?? '');
+  }
+
+  private async mostreToast(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, duration: 5000, position: 'bottom' });
+    await toast.present();
+  }
+}
