@@ -178,3 +178,25 @@ test('a signed-in user whose record asks for a rating gets the rating screen onc
   expect(apiRequests('pedidos/avaliacoes/entrou')[0].body).toEqual({ pedido_id: 5010 });
   await expect(page.locator('page-avaliacao')).toHaveCount(1);
 });
+
+test.describe('rating screen and a franchise found afterwards', () => {
+  test.use({ geolocation: FLORIPA, permissions: ['geolocation'] });
+
+  test('the rating screen stays above the new tab screen, and going back shows "Início"', async ({ page, server, seed, openApp, apiRequests }) => {
+    server.fault({ path: 'franquias/find', delay: 1500 });
+    await seed({ usuario_logado_id: 4 });
+    await openApp();
+    await expect(page.locator('page-avaliacao')).toContainText('Avalie a entrega do pedido 5010');
+    const firstTabs = await page.locator('page-tabs').elementHandle();
+    await expect.poll(() => stored(page, 'FRANQUIA_ID')).toBe('3');
+    await expect.poll(() => firstTabs!.evaluate((el) => el.isConnected)).toBe(false);
+    await expect(page.locator('ion-nav#root-nav > page-tabs')).toHaveClass(/ion-page-(hidden|invisible)/);
+    await expect(page.locator('page-avaliacao')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/rating-over-new-tabs.png' });
+    await page.locator('page-avaliacao ion-back-button').click();
+    await expect(page.locator('page-home')).toBeVisible();
+    await expect(page.locator('ion-tab-button[data-tab="inicio"]')).toHaveClass(/tab-selected/);
+    expect(apiRequests('pedidos/avaliacoes/entrou')).toHaveLength(1);
+    await expect(page.locator('page-avaliacao')).toHaveCount(0);
+  });
+});

@@ -122,3 +122,24 @@ test.describe('tab screen and side menu', () => {
     await expect(page.locator('page-minha-conta')).toBeVisible();
   });
 });
+
+test.describe('back button on iOS', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1' });
+
+  test('reads "Voltar"', async ({ page, seed, openApp }) => {
+    await seed({ FRANQUIA_ID: 1 });
+    await openApp();
+    await page.locator('page-home ion-menu-button').click();
+    await page.locator('ion-menu .menu-entry', { hasText: 'Termos de uso' }).click();
+    await expect(page.locator('page-termos-uso ion-back-button')).toHaveText('Voltar');
+  });
+});
+
+test('elsewhere the back button is the arrow alone', async ({ page, seed, openApp }) => {
+  await seed({ FRANQUIA_ID: 1 });
+  await openApp();
+  await page.locator('page-home ion-menu-button').click();
+  await page.locator('ion-menu .menu-entry', { hasText: 'Termos de uso' }).click();
+  await expect(page.locator('page-termos-uso ion-back-button')).toBeVisible();
+  await expect(page.locator('page-termos-uso ion-back-button')).toHaveText('');
+});

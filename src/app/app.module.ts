@@ -3,6 +3,7 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { isPlatform } from '@ionic/core/components';
 import { applyDateLocale } from './date-locale';
 import { RootComponent } from './root.component';
 
@@ -11,8 +12,8 @@ import { RootComponent } from './root.component';
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(withFetch()),
-    // The back button reads "Voltar" on iOS; other platforms show the arrow alone.
-    provideIonicAngular({ statusTap: true, backButtonText: 'Voltar' }),
+    // The back button reads "Voltar" on iOS; elsewhere it keeps the framework's default, the arrow alone.
+    provideIonicAngular({ statusTap: true, ...(isPlatform('ios') ? { backButtonText: 'Voltar' } : {}) }),
     provideAppInitializer(() => {
       applyDateLocale(inject(DOCUMENT));
     }),

@@ -1,4 +1,4 @@
-import { Directive, Type, inject } from '@angular/core';
+import { Directive, ElementRef, Type, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { PushOptions } from '../constants';
 import { PageRef, resolvePage } from './page-ref';
@@ -29,6 +29,8 @@ export abstract class StackNav {
 })
 export class QvStackDirective extends StackNav {
   private readonly nav = inject(IonNav);
+  /** The element itself, for what the Angular wrapper does not pass on (its length). */
+  private readonly element: HTMLIonNavElement = inject(ElementRef).nativeElement;
 
   async push(page: PageRef, params?: NavParamsMap, options?: PushOptions): Promise<void> {
     await this.nav.push(await resolvePage(page), params, options as never);
@@ -48,12 +50,12 @@ export class QvStackDirective extends StackNav {
   }
 
   length(): Promise<number> {
-    return this.nav.getLength();
+    return this.element.getLength();
   }
 
   async pages(): Promise<Type<unknown>[]> {
     const pages: Type<unknown>[] = [];
-    const count = await this.nav.getLength();
+    const count = await this.element.getLength();
     for (let i = 0; i < count; i++) {
       const view = await this.nav.getByIndex(i);
       if (view) pages.push(view.component as Type<unknown>);
