@@ -143,3 +143,38 @@ test('elsewhere the back button is the arrow alone', async ({ page, seed, openAp
   await expect(page.locator('page-termos-uso ion-back-button')).toBeVisible();
   await expect(page.locator('page-termos-uso ion-back-button')).toHaveText('');
 });
+
+test('a tab screen opened with a message shows it as a 5000 ms toast with "OK" that outlives a page change', async ({ page, seed, openApp }) => {
+  await seed({ FRANQUIA_ID: 1 });
+  await openApp();
+  await expect(page.locator('page-home')).toBeVisible();
+  // As the list screen does once a list became the cart: a new tab screen as root with `mensagem`.
+  await page.evaluate(async () => {
+    const nav = document.querySelector('ion-nav#root-nav') as HTMLIonNavElement;
+    const tabs = (await nav.getByIndex(0))!.component;
+    await nav.setRoot(tabs, { tabIndex: 0, mensagem: 'Lista selecionada com sucesso.' });
+  });
+  const toast = page.locator('ion-toast');
+  await expect(toast).toContainText('Lista selecionada com sucesso.');
+  await expect(toast).toHaveJSProperty('duration', 5000);
+  await expect(toast).toHaveJSProperty('position', 'bottom');
+  await page.locator('page-home .carrinho-button').click();
+  await expect(page.locator('page-carrinho')).toBeVisible();
+  await expect(toast).toContainText('Lista selecionada com sucesso.');
+  await toast.getByRole('button', { name: 'OK' }).click();
+  await expect(toast).toHaveCount(0);
+});
+
+test('a tab screen opened with an empty message shows no toast', async ({ page, seed, openApp }) => {
+  await seed({ FRANQUIA_ID: 1 });
+  await openApp();
+  await expect(page.locator('page-home')).toBeVisible();
+  await page.evaluate(async () => {
+    const nav = document.querySelector('ion-nav#root-nav') as HTMLIonNavElement;
+    const tabs = (await nav.getByIndex(0))!.component;
+    await nav.setRoot(tabs, { tabIndex: 1, mensagem: '', showSearchBar: 'true' });
+  });
+  await expect(page.locator('page-loja')).toBeVisible();
+  await expect(page.locator('page-loja ion-searchbar')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});
