@@ -1,15 +1,15 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
+import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
+import { defineCustomElement as defineItemOption } from '@ionic/core/components/ion-item-option.js';
+import { defineCustomElement as defineItemOptions } from '@ionic/core/components/ion-item-options.js';
+import { defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js';
 import { BasePage } from '../../app/base-page';
 import { Modals } from '../../app/navigation/modal';
 import { NavParamsMap } from '../../app/navigation/stack-nav';
@@ -19,11 +19,16 @@ import { Usuario } from '../../models/usuario';
 import { AuthProvider } from '../../providers/auth';
 import { EnderecosProvider } from '../../providers/enderecos';
 
+// Defined here rather than through their Angular wrappers: the tab screen's Ionic proxies would
+// otherwise take every wrapper in use into the first download.
+for (const define of [defineItemSliding, defineItemOptions, defineItemOption, defineFab, defineFabButton]) define();
+
 const editorEndereco = () => import('../adicionar-endereco-modal/adicionar-endereco-modal.page').then((m) => m.AdicionarEnderecoModalPage);
 
 @Component({
   selector: 'page-meus-enderecos',
-  imports: [ComponentsModule, IonContent, IonList, IonItemSliding, IonItem, IonLabel, IonItemOptions, IonItemOption, IonIcon, IonFab, IonFabButton],
+  imports: [ComponentsModule, IonContent, IonList, IonItem, IonLabel, IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './meus-enderecos.page.html',
 })
 export class MeusEnderecosPage extends BasePage {
