@@ -123,6 +123,46 @@ test.describe('account tab', () => {
     expect(await stored(page, 'usuario_logado_id')).toBe('1');
   });
 
+  test('a stored id the server does not know: the invitation, and the id stays', async ({ page, openApp, seed, apiRequests }) => {
+    await inicie(seed, openApp, { usuario_logado_id: 999 });
+    await abraConta(page);
+    await expect(conta(page).getByText('Olá, você ainda não está logado.')).toBeVisible();
+    expect(apiRequests('usuarios/999').length).toBeGreaterThan(0);
+    expect(await stored(page, 'usuario_logado_id')).toBe('999');
+  });
+
+  test('each entry opens its screen, pushed on the tab or as a modal; coming back re-checks nothing', async ({ page, openApp, seed, apiRequests }) => {
+    await inicie(seed, openApp, { usuario_logado_id: 1 });
+    await abraConta(page);
+    await expect(conta(page).locator('ion-item h2')).toHaveText(MENU);
+    const entradas: Array<[string, string, 'push' | 'modal']> = [
+      ['Minhas listas', 'page-minhas-listas', 'push'],
+      ['Minhas entregas', 'page-meus-pedidos', 'push'],
+      ['Meus dados', 'page-meus-dados', 'push'],
+      ['Meus endereços', 'page-meus-enderecos', 'push'],
+      ['Dados de acesso', 'page-editar-minha-conta', 'modal'],
+      ['Suporte', 'page-suporte', 'modal'],
+      ['Sugerir produtos e parceiros', 'page-sugerir-produtos', 'modal'],
+    ];
+    for (const [entrada, tela, como] of entradas) {
+      await conta(page).locator('ion-item', { hasText: entrada }).click();
+      const aberta = page.locator(como === 'push' ? `ion-tab ${tela}` : `ion-modal ${tela}`);
+      await expect(aberta).toBeVisible();
+      if (como === 'push') await expect(page.locator('ion-tab-bar')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const antes = apiRequests('usuarios/1').length;
+      if (como === 'push') {
+        await page.evaluate(() => (document.querySelector('ion-tab:not(.tab-hidden) ion-nav') as HTMLIonNavElement).pop());
+      } else {
+        await page.evaluate(() => (document.querySelector('ion-modal') as HTMLIonModalElement).dismiss());
+      }
+      await expect(aberta).toHaveCount(0);
+      await expect(conta(page).locator('ion-item h2')).toHaveText(MENU);
+      await expect(conta(page).locator('ion-content ion-spinner')).toHaveCount(0);
+      expect(apiRequests('usuarios/1').length).toBe(antes);
+    }
+  });
+
   test('sign-out: confirmed, no request, the ids removed, the invitation, an empty cart', async ({ page, openApp, seed, apiRequests }) => {
     await inicie(seed, openApp, { usuario_logado_id: 1, lista_id: 4 });
     await abraConta(page);

@@ -5,5 +5,5 @@ test('the built app loads from the fake back end and shows its root', async ({ p
   await expect(page.locator('ion-app')).toBeAttached();
   await expect(page.locator('ion-menu')).toBeAttached();
   await expect(page.locator('ion-nav#root-nav')).toBeAttached();
-  await expect(page.locator('ion-nav#root-nav > .ion-page').first()).toBeVisible();
+  await expect(page.locator('ion-nav#root-nav > .ion-page:not(.ion-page-hidden)').last()).toBeVisible();
 });

@@ -21,7 +21,8 @@ export class DeepLinkOpener {
       return;
     }
     const page = (await plan.link.loadModule()).page;
-    if (plan.kind === 'modal') await this.modals.open(page);
+    // A modal is shown, not waited for: the root stack goes on meanwhile.
+    if (plan.kind === 'modal') void this.modals.open(page).catch((err) => console.log('ERROR deep link', err));
     else await nav.push(page);
   }
 }

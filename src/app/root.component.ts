@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, Type, ViewChild, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, Injector, Type, ViewChild, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -53,6 +53,7 @@ interface MenuEntry {
   selector: 'qv-root',
   imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonLabel, IonNav, QvStackDirective],
   templateUrl: './root.component.html',
+  host: { '[attr.data-startup]': "startupSettled() ? 'settled' : null" },
 })
 export class RootComponent implements AfterViewInit {
   static readonly VERSAO_APP = VERSAO_APP;
@@ -70,6 +71,8 @@ export class RootComponent implements AfterViewInit {
   /** Once set, the update-required screen is the only screen of the root stack. */
   readonly updateRequired = signal(false);
   readonly menuDisabled = signal(false);
+  /** Shown on the host element (data-startup="settled"), so tests and support can tell start-up has ended. */
+  readonly startupSettled = signal(false);
 
   private readonly appNav = inject(AppNav);
   private readonly menuCtrl = inject(MenuController);
@@ -86,6 +89,7 @@ export class RootComponent implements AfterViewInit {
   private readonly carrinho = inject(CarrinhoService);
   private readonly filter = inject(FilterService);
   private readonly departamentos = inject(DepartamentosProvider);
+  private readonly injector = inject(Injector);
 
   /** The start-up indicator now shown; a new one replaces it. */
   private readonly loader = new LoaderSlot(inject(LoadingController));
@@ -106,30 +110,33 @@ export class RootComponent implements AfterViewInit {
   constructor() {
     Settings.defaultZone = APP_TIME_ZONE;
     void this.presentLoading();
-    this.verifiqueVersao();
-    void this.initializeApp();
+    const versao = this.verifiqueVersao();
+    const pronto = this.initializeApp();
+    void Promise.all([versao, pronto]).then(() => this.abraLinkInicial());
   }
 
   ngAfterViewInit(): void {
     this.appNav.register(this.nav);
   }
 
+  /** Resolves once the franchise selection and the user's fetch have ended, however they went. */
   async initializeApp(): Promise<void> {
     await this.platform.ready();
     this.isDevice = this.platform.isDevice();
     if (this.isDevice) this.orientation.lockPortrait().catch((err) => console.log('ERROR lock orientation', err));
     void this.statusBar.setBackgroundColor(STATUS_BAR_COLOR);
     void this.statusBar.setOverlaysWebView(false);
-    this.carregueFranquia().catch((err) => console.log('ERROR carregueFranquia', err));
+    const franquia = this.carregueFranquia().catch((err) => console.log('ERROR carregueFranquia', err));
     void this.splashScreen.hide();
     void this.loader.dismiss();
     if (this.isDevice) this.handlerNotifications();
-    this.auth.getUsuarioLogado().then(
+    const usuario = this.auth.getUsuarioLogado().then(
       (usuario) => {
         if (usuario?.deve_exibir_popup_avaliacao_app === true && usuario.pedido_avaliacao) void this.abraAvaliacao(usuario.pedido_avaliacao);
       },
       () => undefined,
     );
+    await Promise.all([franquia, usuario]);
   }
 
   /** The franchise: stored, or found from the phone's position. Ends whichever way it went. */
@@ -200,13 +207,28 @@ export class RootComponent implements AfterViewInit {
       .catch((err) => console.log('ERROR push start', err));
   }
 
-  private verifiqueVersao(): void {
-    this.config.configApp().then(
+  /** Resolves once the version answer (or its failure) has been acted on. */
+  private verifiqueVersao(): Promise<void> {
+    return this.config.configApp().then(
       (resposta) => {
         if (resposta?.success === true && precisaAtualizacao(resposta.config?.versao_app)) void this.exijaAtualizacao();
       },
       () => undefined,
     );
+  }
+
+  /**
+   * The screen whose segment the app was opened at, once start-up has settled; never over the
+   * update-required screen.
+   */
+  private async abraLinkInicial(): Promise<void> {
+    if (location.hash) {
+      // The link table and its opener load only when the app was opened at a segment.
+      const { DeepLinkOpener } = await import('./deep-link-opener');
+      const opener = this.injector.get(DeepLinkOpener);
+      await this.naPilha(() => opener.open(location.hash));
+    }
+    this.startupSettled.set(true);
   }
 
   /** The update-required screen becomes the only screen of the root stack, and the menu goes. */
