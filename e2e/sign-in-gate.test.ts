@@ -1,12 +1,12 @@
 import { expect, test } from './fixtures';
-import { ANA, cadastro, login, preenchaLogin, stored } from './account-screens';
+import { ANA, cadastro, inicie, login, preenchaLogin, stored } from './account-screens';
 import type { Page } from './fixtures';
 
 test.describe('sign-in gate', () => {
   const portao = (page: Page) => page.locator('page-login-modal');
 
   /** Opens the gate as the cart will: a modal over the tab screen, here through its own deep link. */
-  async function abraPortao(page: Page, openApp: (hash?: string) => Promise<void>) {
+  async function abraPortao(page: Page, seed: (values: Record<string, unknown>) => Promise<void>, openApp: (hash?: string) => Promise<void>) {
     await page.addInitScript(() => {
       const w = window as unknown as { fechados: string[] };
       w.fechados = [];
@@ -15,13 +15,13 @@ test.describe('sign-in gate', () => {
         w.fechados.push(screen?.tagName.toLowerCase() ?? '?');
       });
     });
-    await openApp('#/login-modal');
+    await inicie(seed, openApp, {}, '#/login-modal');
     await expect(portao(page).locator('ion-title')).toHaveText('Acessar');
   }
   const fechados = (page: Page) => page.evaluate(() => (window as unknown as { fechados: string[] }).fechados);
 
-  test('"Acessar" with "Cancelar", the invitation, and cancelling closes it', async ({ page, openApp }) => {
-    await abraPortao(page, openApp);
+  test('"Acessar" with "Cancelar", the invitation, and cancelling closes it', async ({ page, openApp, seed }) => {
+    await abraPortao(page, seed, openApp);
     await expect(portao(page).getByText('Olá, você ainda não está logado.')).toBeVisible();
     await expect(portao(page).getByText('Se você já possui uma conta faça login para continuar')).toBeVisible();
     await expect(portao(page).getByText('ou...')).toBeVisible();
@@ -31,8 +31,8 @@ test.describe('sign-in gate', () => {
     expect(await fechados(page)).toEqual(['page-login-modal']);
   });
 
-  test('a successful sign-in closes the sign-in screen first and the gate second', async ({ page, openApp, apiRequests }) => {
-    await abraPortao(page, openApp);
+  test('a successful sign-in closes the sign-in screen first and the gate second', async ({ page, openApp, seed, apiRequests }) => {
+    await abraPortao(page, seed, openApp);
     await portao(page).getByRole('button', { name: 'Fazer login' }).click();
     await preenchaLogin(page, ANA.email, ANA.password);
     await login(page).getByRole('button', { name: 'Entrar' }).click();
@@ -43,9 +43,9 @@ test.describe('sign-in gate', () => {
     expect(apiRequests('auth/login')).toHaveLength(1);
   });
 
-  test('a success answer without a user closes the sign-in screen and leaves the gate open', async ({ page, openApp }) => {
+  test('a success answer without a user closes the sign-in screen and leaves the gate open', async ({ page, openApp, seed }) => {
     await page.route('**/api/v1/auth/login', (route) => route.fulfill({ json: { success: true, message: '' } }));
-    await abraPortao(page, openApp);
+    await abraPortao(page, seed, openApp);
     await portao(page).getByRole('button', { name: 'Fazer login' }).click();
     await preenchaLogin(page, ANA.email, ANA.password);
     await login(page).getByRole('button', { name: 'Entrar' }).click();
@@ -56,8 +56,8 @@ test.describe('sign-in gate', () => {
     expect(await stored(page, 'usuario_logado_id')).toBeNull();
   });
 
-  test('a sign-up from the gate closes both', async ({ page, openApp }) => {
-    await abraPortao(page, openApp);
+  test('a sign-up from the gate closes both', async ({ page, openApp, seed }) => {
+    await abraPortao(page, seed, openApp);
     await portao(page).getByRole('button', { name: 'Criar minha conta' }).click();
     await cadastro(page).locator('input[placeholder="Nome"]').fill('Nova Cliente');
     await cadastro(page).locator('input[placeholder="Email"]').fill('nova.do.portao@exemplo.com');
