@@ -26,10 +26,12 @@ test.describe('adding from a card', () => {
     const adicionar = morango.locator('ion-button.adicionar');
     await adicionar.click();
     await expect(morango.locator('.badge-carrinho')).toHaveText('3');
+    await expect(page.locator('page-loja header-qv .carrinho-badge')).toHaveText('3');
     await adicionar.click();
     const ultimoAdd = Date.now();
     // The maximum is 5: the second 3 only tops the line up to it.
     await expect(morango.locator('.badge-carrinho')).toHaveText('5');
+    await expect(page.locator('page-loja header-qv .carrinho-badge')).toHaveText('5');
     await expect(morango.locator('ion-select.quantidade')).toHaveJSProperty('value', 3);
 
     await expect.poll(() => apiRequests('listas/salvar').length, { timeout: 4000 }).toBe(1);
@@ -40,15 +42,6 @@ test.describe('adding from a card', () => {
     expect(linhas.map((l) => [l.produto_franquia_id, Number(l.quantidade)])).toEqual([[12, 5]]);
     await page.waitForTimeout(1200);
     expect(apiRequests('listas/salvar')).toHaveLength(1);
-  });
-
-  // The header's stand-in does not count the cart yet.
-  test.fixme('the header badge follows the adds of a card', async ({ page, openApp }) => {
-    await abraLoja(page, openApp);
-    const maca = card(page, 'Maçã gala');
-    await maca.locator('ion-button.adicionar').click();
-    await expect(maca.locator('.badge-carrinho')).toHaveText('1');
-    await expect(page.locator('page-loja header-qv .carrinho-badge')).toHaveText('1');
   });
 
   test('a product sold in states asks how it is wanted and the chosen state goes into the line', async ({ page, openApp, apiRequests }) => {

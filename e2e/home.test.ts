@@ -15,6 +15,18 @@ test.describe('home screen', () => {
     await expect(slides.nth(1)).toContainText('Banana prata');
     await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/);
 
+    const ajustes = (classe: string) =>
+      home.locator(`swiper-container.${classe}`).evaluate((el) => {
+        const s = (el as unknown as { swiper: { params: Record<string, any>; autoplay: { running: boolean } } }).swiper;
+        const pontos = (el.shadowRoot?.querySelectorAll('.swiper-pagination-bullet').length ?? 0) > 0;
+        return { delay: s.autoplay.running ? s.params['autoplay'].delay : 0, loop: s.params['loop'], porVista: s.params['slidesPerView'], pontos };
+      });
+    await expect.poll(() => ajustes('slides')).toEqual({ delay: 4000, loop: false, porVista: 1, pontos: true });
+    await expect.poll(() => ajustes('banners-topo')).toEqual({ delay: 3000, loop: false, porVista: 1, pontos: true });
+    await expect.poll(() => ajustes('destaques')).toEqual({ delay: 0, loop: false, porVista: 2, pontos: false });
+    await expect.poll(() => ajustes('parceiros')).toEqual({ delay: 2000, loop: true, porVista: 4, pontos: false });
+    await expect.poll(() => ajustes('banners-rodape')).toEqual({ delay: 3000, loop: false, porVista: 1, pontos: true });
+
     const sac = home.locator('.rodape .sac');
     await expect(sac.locator('.ddd')).toHaveText('19');
     await expect(sac.locator('.telefone')).toHaveText('19 987654321');
