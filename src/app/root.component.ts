@@ -22,7 +22,7 @@ import { CarrinhoService } from '../providers/carrinho.service';
 import { ConfigProvider } from '../providers/config';
 import { DepartamentosProvider } from '../providers/departamentos';
 import { FilterService } from '../providers/filter.service';
-import { LoaderSlot } from './base-page';
+import { LoaderSlot } from './loader-slot';
 import { TabIndex, URL_API, VERSAO_APP, configPushPage } from './constants';
 import { AppNav } from './navigation/app-nav';
 import { PageRef, resolvePage } from './navigation/page-ref';

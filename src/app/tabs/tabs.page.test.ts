@@ -46,14 +46,17 @@ describe('TabsPage', () => {
     expect(page.tabs[1].params).toEqual(navbarParams);
   });
 
-  it.each([
-    ['a message is shown as the standard toast', 'Lista selecionada com sucesso.', 1],
-    ['an empty message shows nothing', '', 0],
-  ])('mensagem: %s', async (_, mensagem, toasts) => {
-    const { toastCtrl } = build({ mensagem });
-    await vi.advanceTimersByTimeAsync(0);
-    expect(toastCtrl.create).toHaveBeenCalledTimes(toasts);
-    if (toasts) expect(toastCtrl.create).toHaveBeenCalledWith(expect.objectContaining({ message: mensagem, duration: 5000, position: 'bottom' }));
+  it('mensagem: a message is shown as the standard toast', async () => {
+    const { toastCtrl } = build({ mensagem: 'Lista selecionada com sucesso.' });
+    await vi.waitFor(() => expect(toastCtrl.create).toHaveBeenCalledTimes(1));
+    expect(toastCtrl.create).toHaveBeenCalledWith(expect.objectContaining({ message: 'Lista selecionada com sucesso.', duration: 5000, position: 'bottom' }));
+  });
+
+  it('mensagem: an empty message shows nothing', async () => {
+    const { page, toastCtrl } = build({ mensagem: '' });
+    // A toast of the constructor would have been asked for before this one.
+    await page.presentToast('depois');
+    expect(toastCtrl.create).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ message: 'depois' }));
   });
 
   it('selects its tab again 500 ms after it was built, whatever was chosen in between', async () => {

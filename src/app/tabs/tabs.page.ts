@@ -1,6 +1,5 @@
-import { AfterViewInit, Component, OnDestroy, Type, ViewChild, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, Injector, OnDestroy, Type, ViewChild, inject, signal } from '@angular/core';
 import { NavParams } from '@ionic/angular/nav-params';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -10,7 +9,6 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { homeOutline, listOutline, newspaperOutline, personOutline, storefrontOutline } from 'ionicons/icons';
-import { presentStandardToast } from '../base-page';
 import { TabIndex } from '../constants';
 import { PageRef, resolvePage } from '../navigation/page-ref';
 import { QvStackDirective } from '../navigation/stack-nav';
@@ -34,7 +32,7 @@ interface TabDef {
   templateUrl: './tabs.page.html',
 })
 export class TabsPage implements AfterViewInit, OnDestroy {
-  private readonly toastCtrl = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly navParams = inject(NavParams, { optional: true });
 
   @ViewChild(IonTabs) private tabsRef?: IonTabs;
@@ -101,8 +99,10 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     this.tabsRef?.select(this.tabs[index].id);
   }
 
-  presentToast(message: string): Promise<void> {
-    return presentStandardToast(this.toastCtrl, message);
+  /** The standard toast; its code loads only when a message comes. */
+  async presentToast(message: string): Promise<void> {
+    const [{ ToastController }, { presentStandardToast }] = await Promise.all([import('@ionic/angular/toast-controller'), import('../standard-toast')]);
+    await presentStandardToast(this.injector.get(ToastController), message);
   }
 
   /** The tab to select; an index outside the five tabs means the first. */
