@@ -2,6 +2,7 @@ import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { SeletorEstadoComponent } from '../components/produto-card/seletor-estado.component';
 import { ListaProduto } from '../models/lista-produto';
+import { preenchido } from '../models/mapping/leituras';
 import { OpcaoEstadoProduto } from '../models/opcao-estado-produto';
 import { ProdutoFranquia } from '../models/produto-franquia';
 import { CarrinhoService } from '../providers/carrinho.service';
@@ -50,16 +51,16 @@ export abstract class ProdutoBasePage extends BasePage {
 
   async adicioneProduto(produto: ProdutoFranquia, comEstado = false, linha?: ListaProduto): Promise<boolean> {
     this.produtoFranquiaParaAdicionar = produto;
-    if (produto.opcoes_maduro === true && !comEstado && !linha) {
+    if (preenchido(produto.opcoes_maduro) && !comEstado && !linha) {
       this.selectOpcoesProduto()?.open();
       return false;
     }
     if (this.estaAdicionandoProduto) return false;
     this.estaAdicionandoProduto = true;
     try {
-      const estado = comEstado && linha ? linha.opcao_estado_produto : undefined;
+      // The cart screen adds a line's product again in that line's own state.
       const adicionou = comEstado && linha
-        ? await this.carrinhoService.adicioneProduto(produto, estado)
+        ? await this.carrinhoService.adicioneProduto(produto, linha.opcao_estado_produto ?? null)
         : await this.carrinhoService.adicioneProduto(produto);
       this.termineAlteracao();
       return adicionou;

@@ -3,7 +3,7 @@ import { AfterViewInit, Directive, ElementRef, inject } from '@angular/core';
 let registro: Promise<void> | undefined;
 
 /** The slider's custom elements, loaded on first use so they stay out of the first download. */
-export function registreSwiper(): Promise<void> {
+function registreSwiper(): Promise<void> {
   registro ??= import('swiper/element/bundle').then((m) => m.register());
   return registro;
 }
