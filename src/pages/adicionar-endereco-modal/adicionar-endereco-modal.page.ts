@@ -13,6 +13,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MaskitoDirective } from '@maskito/angular';
+import { addIcons } from 'ionicons';
+import { refresh } from 'ionicons/icons';
 import { BasePage } from '../../app/base-page';
 import { ModalRef } from '../../app/navigation/modal';
 import { ionInputElement, patternMask } from '../../components/masks';
@@ -21,6 +23,8 @@ import { Endereco } from '../../models/endereco';
 import { Usuario } from '../../models/usuario';
 import { AuthProvider } from '../../providers/auth';
 import { EnderecosProvider } from '../../providers/enderecos';
+
+addIcons({ refresh });
 
 @Component({
   selector: 'page-adicionar-endereco-modal',

@@ -5,9 +5,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
+import { addIcons } from 'ionicons';
+import { notifications } from 'ionicons/icons';
 import { BasePage } from '../../app/base-page';
 import { ComponentsModule } from '../../components/components.module';
 import { PushService } from '../../phone/push';
+
+addIcons({ notifications });
 
 @Component({
   selector: 'page-configuracoes',

@@ -5,6 +5,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { addIcons } from 'ionicons';
+import { create } from 'ionicons/icons';
 import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { Modals } from '../../app/navigation/modal';
@@ -16,6 +18,8 @@ import { AuthProvider } from '../../providers/auth';
 // Defined here rather than through their Angular wrappers: the tab screen's Ionic proxies would
 // otherwise take every wrapper in use into the first download.
 for (const define of [defineFab, defineFabButton]) define();
+
+addIcons({ create });
 
 const editorDados = () => import('../editar-meus-dados/editar-meus-dados.page').then((m) => m.EditarMeusDadosPage);
 

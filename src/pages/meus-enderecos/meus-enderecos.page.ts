@@ -10,6 +10,8 @@ import { defineCustomElement as defineFabButton } from '@ionic/core/components/i
 import { defineCustomElement as defineItemOption } from '@ionic/core/components/ion-item-option.js';
 import { defineCustomElement as defineItemOptions } from '@ionic/core/components/ion-item-options.js';
 import { defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js';
+import { addIcons } from 'ionicons';
+import { add, trash } from 'ionicons/icons';
 import { BasePage } from '../../app/base-page';
 import { Modals } from '../../app/navigation/modal';
 import { NavParamsMap } from '../../app/navigation/stack-nav';
@@ -22,6 +24,8 @@ import { EnderecosProvider } from '../../providers/enderecos';
 // Defined here rather than through their Angular wrappers: the tab screen's Ionic proxies would
 // otherwise take every wrapper in use into the first download.
 for (const define of [defineItemSliding, defineItemOptions, defineItemOption, defineFab, defineFabButton]) define();
+
+addIcons({ add, trash });
 
 const editorEndereco = () => import('../adicionar-endereco-modal/adicionar-endereco-modal.page').then((m) => m.AdicionarEnderecoModalPage);
 
