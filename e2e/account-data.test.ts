@@ -94,4 +94,25 @@ test.describe('personal and access data', () => {
     await expect(campo(page, 'Senha*')).toHaveValue('');
     await expect(campo(page, 'Confirmação da senha*')).toHaveValue('');
   });
+
+  test('after a failed user fetch the editors open on nothing: "Faça login para continuar." and they close', async ({ page, seed, server, openApp }) => {
+    await seed({ FRANQUIA_ID: 1, usuario_logado_id: 1 });
+    await openApp();
+    await abrirDaConta(page, 'Dados de acesso');
+    await expect(page.locator('ion-modal').getByText('Confirmação da senha*')).toBeVisible();
+    await page.locator('ion-modal').getByRole('button', { name: 'Fechar' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    // The header's fetch, when the notifications close, fails: the cached user is gone, the menu stays.
+    server.fault({ method: 'GET', path: 'usuarios/1', status: 500 });
+    await page.locator('page-minha-conta .notificacoes-button').click();
+    await page.locator('ion-modal').getByRole('button', { name: 'Fechar' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await page.locator('page-minha-conta').getByText('Dados de acesso', { exact: true }).click();
+    await expect(page.getByText('Faça login para continuar.')).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await page.locator('page-minha-conta').getByText('Meus endereços', { exact: true }).click();
+    await expect(page.locator('page-meus-enderecos').getByText('Meus endereços')).toBeVisible();
+    await expect(page.locator('page-meus-enderecos ion-item')).toHaveCount(0);
+  });
 });
