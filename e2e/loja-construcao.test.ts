@@ -37,8 +37,7 @@ test.describe('store construction and first entries', () => {
     expect(apiRequests('produtos-franquias')).toHaveLength(1);
   });
 
-  // The tab screen does not yet tell a tab's root that it comes into view when its tab is selected again.
-  test.fixme('that store loads page 1 again on its second entry, and only then', async ({ page, seed, openApp, apiRequests }) => {
+  test('that store loads page 1 again on its second entry, and only then', async ({ page, seed, openApp, apiRequests }) => {
     await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
     await openApp();
     await lojaPelosDepartamentos(page);

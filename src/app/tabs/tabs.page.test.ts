@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/nav-params';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -5,13 +6,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LojaPage } from '../../pages/loja/loja.page';
 import { TabsPage } from './tabs.page';
 
-function build(params: Record<string, unknown> = {}) {
+function build(params: Record<string, unknown> = {}, host = document.createElement('div')) {
   const toast = { present: vi.fn(() => Promise.resolve()) };
   const toastCtrl = { create: vi.fn(() => Promise.resolve(toast)) };
   TestBed.configureTestingModule({
     providers: [
       { provide: NavParams, useValue: new NavParams(params) },
       { provide: ToastController, useValue: toastCtrl },
+      { provide: ElementRef, useValue: new ElementRef(host) },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new TabsPage());
@@ -87,5 +89,25 @@ describe('TabsPage', () => {
     page.tabWillChange('loja');
     await vi.waitFor(() => expect(page.roots().size).toBe(1));
     expect(page.roots().get(1)).toBe(LojaPage);
+  });
+
+  it('the screen on top of a tab comes into view again when the customer comes back to that tab', async () => {
+    const host = document.createElement('div');
+    const screen = document.createElement('div');
+    const entered = vi.fn();
+    screen.addEventListener('ionViewWillEnter', entered);
+    const nav = Object.assign(document.createElement('ion-nav'), { getActive: () => Promise.resolve({ element: screen }) });
+    nav.setAttribute('data-stack', 'loja');
+    host.append(nav);
+    const { page } = build({ tabIndex: 1 }, host);
+    page.ngAfterViewInit();
+    page.tabWillChange('loja');
+    // Its own delayed selection of the tab shown is no coming back.
+    page.tabWillChange('loja');
+    await vi.waitFor(() => expect(page.roots().size).toBe(1));
+    expect(entered).not.toHaveBeenCalled();
+    page.tabWillChange('inicio');
+    page.tabWillChange('loja');
+    await vi.waitFor(() => expect(entered).toHaveBeenCalledTimes(1));
   });
 });

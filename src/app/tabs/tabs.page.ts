@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, Injector, OnDestroy, Type, ViewChild, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Injector, OnDestroy, Type, ViewChild, inject, signal } from '@angular/core';
 import { NavParams } from '@ionic/angular/nav-params';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -33,6 +33,9 @@ interface TabDef {
 })
 export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly injector = inject(Injector);
+  private readonly host = inject(ElementRef);
+  /** The tab shown now, once the tab screen has taken over the selection. */
+  private currentTab?: string;
   private readonly navParams = inject(NavParams, { optional: true });
 
   @ViewChild(IonTabs) private tabsRef?: IonTabs;
@@ -78,11 +81,21 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     clearTimeout(this.reselectTimer);
   }
 
-  /** Called as a tab is about to show: its root screen is built the first time. */
+  /**
+   * Called as a tab is about to show (also when it is selected again while shown): its root screen is built
+   * the first time; when the customer comes back to it from another tab, the screen on top of its stack comes
+   * into view again, as it does when a screen pushed over it is closed.
+   */
   tabWillChange(id: string): void {
     if (!this.started) return;
     const index = this.tabs.findIndex((t) => t.id === id);
-    if (index < 0 || this.loading.has(index)) return;
+    if (index < 0) return;
+    const cameBack = this.currentTab !== undefined && this.currentTab !== id;
+    this.currentTab = id;
+    if (this.loading.has(index)) {
+      if (cameBack) void this.reenter(id);
+      return;
+    }
     this.loading.add(index);
     resolvePage(this.tabs[index].root).then(
       (page) => {
@@ -93,6 +106,13 @@ export class TabsPage implements AfterViewInit, OnDestroy {
         console.log('ERROR tab root', err);
       },
     );
+  }
+
+  /** Ionic binds a screen's `ionViewWillEnter` to this event on the screen's element. */
+  private async reenter(id: string): Promise<void> {
+    const nav = (this.host.nativeElement as HTMLElement).querySelector<HTMLIonNavElement>(`ion-nav[data-stack="${id}"]`);
+    const view = await nav?.getActive();
+    view?.element?.dispatchEvent(new CustomEvent('ionViewWillEnter'));
   }
 
   selectTab(index: number): void {
