@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -225,6 +226,22 @@ describe('CarrinhoService', () => {
       await expect(change).rejects.toBe(false);
       expect(linha.quantidade).toBe(2);
     });
+  });
+
+  it('tells readers of the count about every change of the cart', async () => {
+    const count = computed(() => {
+      carrinho.mudancas();
+      return carrinho.getQtdeProdutos();
+    });
+    const a = produto(1);
+    expect(count()).toBe(0);
+    await carrinho.adicioneProduto(a);
+    expect(count()).toBe(1);
+    await carrinho.removaProduto(carrinho.getListaSelecionada()!.produtos_lista![0]);
+    expect(count()).toBe(0);
+    await carrinho.adicioneProduto(a);
+    await carrinho.limpeDadosSessao();
+    expect(count()).toBe(0);
   });
 
   describe('removals', () => {

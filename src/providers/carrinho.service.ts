@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Lista } from '../models/lista';
 import { ListaProduto } from '../models/lista-produto';
@@ -39,11 +39,22 @@ export class CarrinhoService {
 
   /** The franchise screen also sets it directly once it has stored a new id. */
   franquiaId?: IdFranquia | null;
-  listaSelecionada: Lista | null = null;
+  /** Read in a reactive context (a template, `computed`), it makes the reader follow every change of the cart. */
+  readonly mudancas = signal(0);
+  private lista: Lista | null = null;
   /** Ids of the products with a change waiting to be saved; the cart screen may empty it. */
   arrayProdutosAdicionando: number[] = [];
   timeoutAddProduto: ReturnType<typeof setTimeout> | null = null;
   timeoutRemocaoProduto: ReturnType<typeof setTimeout> | null = null;
+
+  get listaSelecionada(): Lista | null {
+    return this.lista;
+  }
+
+  set listaSelecionada(lista: Lista | null) {
+    this.lista = lista;
+    this.mudou();
+  }
 
   /** Bumped when the cart is forgotten or replaced: saves started before then no longer count. */
   private sessao = 0;
@@ -99,6 +110,10 @@ export class CarrinhoService {
     return this.listaSelecionada?.id ?? null;
   }
 
+  private mudou(): void {
+    this.mudancas.update((n) => n + 1);
+  }
+
   getQtdeProdutos(): number {
     return (this.listaSelecionada?.produtos_lista ?? []).reduce((soma, l) => soma + leituraNumerica(l.quantidade), 0);
   }
@@ -120,6 +135,7 @@ export class CarrinhoService {
       return false;
     }
     this.atividade++;
+    this.mudou();
     produto.adicionadoCarrinho = true;
     if (this.timeoutAddProduto !== null) clearTimeout(this.timeoutAddProduto);
     this.timeoutAddProduto = setTimeout(() => {
@@ -151,6 +167,7 @@ export class CarrinhoService {
       return Promise.resolve(false);
     }
     this.atividade++;
+    this.mudou();
     linha.getProdutoFranquia();
     if (this.timeoutRemocaoProduto !== null) clearTimeout(this.timeoutRemocaoProduto);
     // The overtaken change stays unanswered: its caller acts on the later change's answer.
@@ -189,6 +206,7 @@ export class CarrinhoService {
       return false;
     }
     this.atividade++;
+    this.mudou();
     produto.adicionadoCarrinho = false;
     this.salveListaLocal().then(
       (fim) => {

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNav } from '../../app/navigation/app-nav';
@@ -25,7 +26,7 @@ function setup(inputs: Partial<HeaderComponent> = {}, usuario: () => Promise<unk
     }),
   };
   const auth = { getUsuarioLogado: vi.fn(usuario) };
-  const carrinho = { qtde: 0, getQtdeProdutos() { return this.qtde; } };
+  const carrinho = { qtde: 0, mudancas: signal(0), getQtdeProdutos() { return this.qtde; } };
   TestBed.configureTestingModule({
     providers: [
       { provide: StackNav, useValue: stack },
@@ -99,7 +100,7 @@ describe('HeaderComponent', () => {
     t.header.ngOnInit();
     expect(t.header.qtdeCarrinho()).toBe(0);
     t.carrinho.qtde = 5;
-    await vi.advanceTimersByTimeAsync(250);
+    t.carrinho.mudancas.update((n) => n + 1);
     expect(t.header.qtdeCarrinho()).toBe(5);
     t.header.ngOnDestroy();
   });

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, HostListener, Input, OnDestroy, OnInit, Output, ViewChild, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Component, EventEmitter, HostListener, Input, OnDestroy, OnInit, Output, ViewChild, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -27,8 +27,6 @@ export const FOCUS_ON_CREATE_MS = 500;
 export const FOCUS_ON_OPEN_MS = 100;
 
 const ENTER = 13;
-/** How often the cart badge looks at the cart, which changes outside any screen's drawing. */
-export const CART_BADGE_REFRESH_MS = 250;
 
 /** The top bar nearly every screen embeds; its inputs choose the look. */
 @Component({
@@ -55,7 +53,11 @@ export class HeaderComponent implements OnInit, OnDestroy {
   /** Unread notifications: -1 while unknown. */
   readonly qtdeNotificacoes = signal(-1);
   /** Units in the cart, as the cart service counts them. */
-  readonly qtdeCarrinho = signal(0);
+  /** The cart's units, following every change of the cart. */
+  readonly qtdeCarrinho = computed(() => {
+    this.carrinho.mudancas();
+    return this.carrinho.getQtdeProdutos();
+  });
   /** Text of the search bar, kept while the bar is closed. */
   searchText = '';
   timeoutInput?: ReturnType<typeof setTimeout>;
@@ -65,7 +67,6 @@ export class HeaderComponent implements OnInit, OnDestroy {
   private readonly modals = inject(Modals);
   private readonly auth = inject(AuthProvider);
   private readonly carrinho = inject(CarrinhoService);
-  private cartTimer?: ReturnType<typeof setInterval>;
   private focusTimer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
 
@@ -75,8 +76,6 @@ export class HeaderComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     if (this.showSearchBar) this.focusSearchBar(FOCUS_ON_CREATE_MS);
-    this.qtdeCarrinho.set(this.carrinho.getQtdeProdutos());
-    this.cartTimer = setInterval(() => this.qtdeCarrinho.set(this.carrinho.getQtdeProdutos()), CART_BADGE_REFRESH_MS);
     void this.getQtdeNotificacoes();
   }
 
@@ -84,7 +83,6 @@ export class HeaderComponent implements OnInit, OnDestroy {
     this.destroyed = true;
     clearTimeout(this.timeoutInput);
     clearTimeout(this.focusTimer);
-    clearInterval(this.cartTimer);
   }
 
   get toolbarColor(): string {
