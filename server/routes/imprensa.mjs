@@ -1,4 +1,4 @@
-import { pagine } from './produtos.mjs';
+import { pagine } from '../pagine.mjs';
 
 const semAcento = (text) => String(text ?? '').normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().trim();
 

@@ -1,5 +1,6 @@
+import { pagine } from '../pagine.mjs';
 // Store listing: one page of the franchise's products under the store's search filters.
-export const POR_PAGINA = 20;
+const POR_PAGINA = 20;
 
 const semAcento = (text) => String(text ?? '').normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().trim();
 const ids = (value) => String(value ?? '').split(',').map((v) => v.trim()).filter(Boolean).map(Number);
@@ -41,38 +42,11 @@ export function ordeneProdutos(catalogo, lista, ordem) {
   return [...lista].sort(comparar);
 }
 
-/** The paged envelope of one page of `lista`. */
-export function pagine(lista, pageParam, path, query, porPagina = POR_PAGINA) {
-  const total = lista.length;
-  const lastPage = Math.max(1, Math.ceil(total / porPagina));
-  const page = Math.max(1, Number.parseInt(pageParam, 10) || 1);
-  const start = (page - 1) * porPagina;
-  const data = lista.slice(start, start + porPagina);
-  const url = (n) => {
-    const q = new URLSearchParams({ ...query, page: String(n) });
-    return `${path}?${q}`;
-  };
-  return {
-    current_page: page,
-    data,
-    first_page_url: url(1),
-    from: data.length ? start + 1 : null,
-    last_page: lastPage,
-    last_page_url: url(lastPage),
-    next_page_url: page < lastPage ? url(page + 1) : null,
-    path,
-    per_page: porPagina,
-    prev_page_url: page > 1 ? url(page - 1) : null,
-    to: data.length ? start + data.length : null,
-    total,
-  };
-}
-
 export default function (api) {
   api.get('produtos-franquias', (req, reply, ctx) => {
     const { catalogo } = ctx.state;
     const lista = ordeneProdutos(catalogo, filtreProdutos(catalogo, req.query), req.query.ordem);
-    return pagine(lista, req.query.page, '/api/v1/produtos-franquias', req.query);
+    return pagine(lista, req.query.page, '/api/v1/produtos-franquias', req.query, POR_PAGINA);
   });
 
   // A bare array: the states in which products sold in states can be ordered.
