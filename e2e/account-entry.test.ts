@@ -146,13 +146,13 @@ test.describe('account tab', () => {
     ];
     for (const [entrada, tela, como] of entradas) {
       await conta(page).locator('ion-item', { hasText: entrada }).click();
-      const aberta = page.locator(como === 'push' ? `ion-tab ${tela}` : `ion-modal ${tela}`);
+      const aberta = page.locator(como === 'push' ? `page-tabs .tab-stack ${tela}` : `ion-modal ${tela}`);
       await expect(aberta).toBeVisible();
       if (como === 'push') await expect(page.locator('ion-tab-bar')).toBeVisible();
       await page.waitForLoadState('networkidle');
       const antes = apiRequests('usuarios/1').length;
       if (como === 'push') {
-        await page.evaluate(() => (document.querySelector('ion-tab:not(.tab-hidden) ion-nav') as HTMLIonNavElement).pop());
+        await page.evaluate(() => (document.querySelector('.tab-stack:not(.tab-hidden) > ion-nav') as HTMLIonNavElement).pop());
       } else {
         await page.evaluate(() => (document.querySelector('ion-modal') as HTMLIonModalElement).dismiss());
       }

@@ -1,12 +1,10 @@
-import { AfterViewInit, Component, ElementRef, Injector, OnDestroy, Type, ViewChild, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Injector, OnDestroy, Type, inject, signal } from '@angular/core';
 import { NavParams } from '@ionic/angular/nav-params';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { homeOutline, listOutline, newspaperOutline, personOutline, storefrontOutline } from 'ionicons/icons';
 import { TabIndex } from '../constants';
@@ -28,8 +26,9 @@ interface TabDef {
 /** The main screen: five tabs, each with its own page stack, built the first time the tab is selected. */
 @Component({
   selector: 'page-tabs',
-  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav, QvStackDirective],
+  imports: [IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav, QvStackDirective],
   templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.css',
 })
 export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly injector = inject(Injector);
@@ -38,7 +37,18 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private currentTab?: string;
   private readonly navParams = inject(NavParams, { optional: true });
 
-  @ViewChild(IonTabs) private tabsRef?: IonTabs;
+  /** The tab shown; its stack is the only one visible. */
+  readonly selected = signal<string | undefined>(undefined);
+  /**
+   * The tabs are ours rather than the framework's tabs element, whose Angular wrapper would bring every
+   * framework component into the first download. A selection, even of the tab shown, is announced first.
+   */
+  private tabsRef: { select(id: string): void } = {
+    select: (id) => {
+      this.tabWillChange(id);
+      this.selected.set(id);
+    },
+  };
 
   tabIndex: number = TabIndex.TAB_INICIO;
   navbarParams: Record<string, unknown> = {};
@@ -115,8 +125,14 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     view?.element?.dispatchEvent(new CustomEvent('ionViewWillEnter'));
   }
 
+  /** A tap on the tab bar. */
+  tapped(event: Event): void {
+    const id = (event as CustomEvent<{ tab?: string }>).detail?.tab;
+    if (id !== undefined) this.tabsRef.select(id);
+  }
+
   selectTab(index: number): void {
-    this.tabsRef?.select(this.tabs[index].id);
+    this.tabsRef.select(this.tabs[index].id);
   }
 
   /** The standard toast; its code loads only when a message comes. */
