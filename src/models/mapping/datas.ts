@@ -31,3 +31,8 @@ export function formateData(valor: unknown): string {
 export function formateDataHora(valor: unknown): string {
   return leiaData(valor)?.toFormat('dd/MM/yyyy HH:mm') ?? '';
 }
+
+/** "YYYY-MM-DD" of the day in the app's zone, as the server takes dates; the empty text for no readable date. */
+export function formateDiaServidor(valor: unknown): string {
+  return leiaData(valor)?.toFormat('yyyy-MM-dd') ?? '';
+}
