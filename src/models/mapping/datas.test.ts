@@ -1,6 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
-import { formateData, formateDataHora, formateDiaServidor } from './datas';
+import { formateData, formateDataHora, formateDataServidor } from './datas';
 
 describe('dates in the app zone', () => {
   const padrao = Settings.defaultZone;
@@ -24,7 +24,7 @@ describe('dates in the app zone', () => {
       Settings.defaultZone = zona;
       expect(formateData(valor)).toBe(data);
       expect(formateDataHora(valor)).toBe(dataHora);
-      expect(formateDiaServidor(valor)).toBe(data.split('/').reverse().join('-'));
+      expect(formateDataServidor(valor)).toBe(data ? data.split('/').reverse().join('-') : null);
     }
   });
 });

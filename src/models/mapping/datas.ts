@@ -32,7 +32,7 @@ export function formateDataHora(valor: unknown): string {
   return leiaData(valor)?.toFormat('dd/MM/yyyy HH:mm') ?? '';
 }
 
-/** "YYYY-MM-DD" of the day in the app's zone, as the server takes dates; the empty text for no readable date. */
-export function formateDiaServidor(valor: unknown): string {
-  return leiaData(valor)?.toFormat('yyyy-MM-dd') ?? '';
+/** "YYYY-MM-DD" of the value's calendar day in the app's zone, as the server takes dates; null for no readable date. */
+export function formateDataServidor(valor: unknown): string | null {
+  return leiaData(valor)?.toFormat('yyyy-MM-dd') ?? null;
 }
