@@ -28,7 +28,8 @@ import { DepartamentosProvider } from '../providers/departamentos';
 import { FilterService } from '../providers/filter.service';
 import { AppNav } from './navigation/app-nav';
 import { FakeStackNav } from './navigation/testing/fake-stack-nav';
-import { POSITION_TIMEOUT_MS, RootComponent } from './root.component';
+import { RootComponent } from './root.component';
+import { POSITION_TIMEOUT_MS } from './startup';
 import { TabsPage } from './tabs/tabs.page';
 
 interface Options {

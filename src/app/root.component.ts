@@ -1,5 +1,4 @@
-import { AfterViewInit, Component, Injector, Type, ViewChild, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,48 +6,20 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Settings } from 'luxon';
-import { GeoPosition, GeolocationService } from '../phone/geolocation';
-import { ReverseGeocoder } from '../phone/geocoder';
-import { OrientationLock } from '../phone/orientation';
-import { AppPlatform } from '../phone/platform';
-import { PushNotification, PushService } from '../phone/push';
-import { SplashScreenService } from '../phone/splash-screen';
-import { StatusBarService } from '../phone/status-bar';
-import { AuthProvider } from '../providers/auth';
-import { CarrinhoService } from '../providers/carrinho.service';
-import { ConfigProvider } from '../providers/config';
-import { DepartamentosProvider } from '../providers/departamentos';
-import { FilterService } from '../providers/filter.service';
-import { LoaderSlot } from './loader-slot';
 import { TabIndex, URL_API, VERSAO_APP, configPushPage } from './constants';
 import { AppNav } from './navigation/app-nav';
-import { PageRef, resolvePage } from './navigation/page-ref';
-import { QvStackDirective, StackNav } from './navigation/stack-nav';
-import { SETTINGS } from './settings';
+import { PageRef } from './navigation/page-ref';
+import { QvStackDirective } from './navigation/stack-nav';
+import { Startup, franquiasPage } from './startup';
 import { TabsPage } from './tabs/tabs.page';
-import { precisaAtualizacao } from './version';
-
-export const APP_TIME_ZONE = 'America/Sao_Paulo';
-export const STATUS_BAR_COLOR = '#FF5200';
-/**
- * How long start-up waits for the phone's position. The platform's own request has
- * no bound while a permission prompt is unanswered; past this it counts as none.
- */
-export const POSITION_TIMEOUT_MS = 15000;
-
-const franquiasPage = () => import('../pages/franquias/franquias.page').then((m) => m.FranquiasPage);
-const manutencaoPage = () => import('../pages/manutencao/manutencao.page').then((m) => m.ManutencaoPage);
-const avaliacaoPage = () => import('../pages/avaliacao/avaliacao.page').then((m) => m.AvaliacaoPage);
 
 interface MenuEntry {
   title: string;
   action: () => Promise<void>;
 }
 
-/** The app's root: start-up, the root page stack and the side menu over it. */
+/** The app's root: the side menu over the root page stack; start-up runs once from here. */
 @Component({
   selector: 'qv-root',
   imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonLabel, IonNav, QvStackDirective],
@@ -66,36 +37,20 @@ export class RootComponent implements AfterViewInit {
 
   /** The page the root stack starts with; later roots are set on the stack itself. */
   readonly firstPage = TabsPage;
-  /** The first page of the root stack now. */
-  rootPage: Type<unknown> = TabsPage;
-  /** Once set, the update-required screen is the only screen of the root stack. */
-  readonly updateRequired = signal(false);
-  readonly menuDisabled = signal(false);
-  /** Shown on the host element (data-startup="settled"), so tests and support can tell start-up has ended. */
-  readonly startupSettled = signal(false);
 
   private readonly appNav = inject(AppNav);
   private readonly menuCtrl = inject(MenuController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly platform = inject(AppPlatform);
-  private readonly statusBar = inject(StatusBarService);
-  private readonly splashScreen = inject(SplashScreenService);
-  private readonly orientation = inject(OrientationLock);
-  private readonly push = inject(PushService);
-  private readonly geolocation = inject(GeolocationService);
-  private readonly geocoder = inject(ReverseGeocoder);
-  private readonly auth = inject(AuthProvider);
-  private readonly config = inject(ConfigProvider);
-  private readonly carrinho = inject(CarrinhoService);
-  private readonly filter = inject(FilterService);
-  private readonly departamentos = inject(DepartamentosProvider);
-  private readonly injector = inject(Injector);
+  private readonly startup = inject(Startup);
 
-  /** The start-up indicator now shown; a new one replaces it. */
-  private readonly loader = new LoaderSlot(inject(LoadingController));
-  /** Start-up's changes of the root stack, one after the other, so a late one can't land over the update-required screen. */
-  private stackChanges: Promise<unknown> = Promise.resolve();
-  private isDevice = false;
+  readonly updateRequired = this.startup.updateRequired;
+  readonly menuDisabled = this.startup.menuDisabled;
+  /** Shown on the host element (data-startup="settled"), so tests and support can tell start-up has ended. */
+  readonly startupSettled = this.startup.settled;
+
+  /** The first page of the root stack now. */
+  get rootPage() {
+    return this.startup.rootPage;
+  }
 
   readonly menuEntries: MenuEntry[] = [
     { title: 'Loja', action: () => this.openTab(TabIndex.TAB_LOJA) },
@@ -108,78 +63,11 @@ export class RootComponent implements AfterViewInit {
   ];
 
   constructor() {
-    Settings.defaultZone = APP_TIME_ZONE;
-    void this.presentLoading();
-    const versao = this.verifiqueVersao();
-    const pronto = this.initializeApp();
-    void Promise.all([versao, pronto]).then(() => this.abraLinkInicial());
+    this.startup.start();
   }
 
   ngAfterViewInit(): void {
     this.appNav.register(this.nav);
-  }
-
-  /** Resolves once the franchise selection and the user's fetch have ended, however they went. */
-  async initializeApp(): Promise<void> {
-    await this.platform.ready();
-    this.isDevice = this.platform.isDevice();
-    if (this.isDevice) this.orientation.lockPortrait().catch((err) => console.log('ERROR lock orientation', err));
-    void this.statusBar.setBackgroundColor(STATUS_BAR_COLOR);
-    void this.statusBar.setOverlaysWebView(false);
-    const franquia = this.carregueFranquia().catch((err) => console.log('ERROR carregueFranquia', err));
-    void this.splashScreen.hide();
-    void this.loader.dismiss();
-    if (this.isDevice) this.handlerNotifications();
-    const usuario = this.auth.getUsuarioLogado().then(
-      (usuario) => {
-        if (usuario?.deve_exibir_popup_avaliacao_app === true && usuario.pedido_avaliacao) void this.abraAvaliacao(usuario.pedido_avaliacao);
-      },
-      () => undefined,
-    );
-    await Promise.all([franquia, usuario]);
-  }
-
-  /** The franchise: stored, or found from the phone's position. Ends whichever way it went. */
-  async carregueFranquia(): Promise<void> {
-    const id = await this.carrinho.carregueFranquiaId();
-    if (temFranquia(id)) {
-      this.carregueCarrinho();
-      return;
-    }
-    void this.presentLoading();
-    const posicao = await this.obtenhaPosicao();
-    if (!posicao) {
-      void this.loader.dismiss();
-      await this.carrinho.definaIdFranquia(null);
-      const page = await resolvePage(franquiasPage);
-      void this.naPilha(async (nav) => {
-        await nav.push(page, {}, configPushPage());
-        await this.menuCtrl.close();
-      });
-      this.carregueCarrinho();
-      return;
-    }
-    let cidade: string | undefined;
-    try {
-      const resultados = await this.geocoder.reverseGeocode(posicao.latitude, posicao.longitude, { locale: deviceLanguage(), maxResults: 1 });
-      if (resultados.length === 0) throw new Error('no result');
-      cidade = resultados[0].subAdministrativeArea;
-    } catch (err) {
-      console.log('ERROR reverse geocode', err);
-      void this.loader.dismiss();
-      return;
-    }
-    await this.carrinho.definaIdFranquia(cidade ?? null);
-    this.carregueCarrinho();
-    this.filter.deveRecarregarProdutosTrocouFranquia = true;
-    this.filter.deveRecarregarHome = true;
-    this.departamentos.clearCache();
-    void this.loader.dismiss();
-    await this.abraInicio();
-  }
-
-  presentLoading(): Promise<void> {
-    return this.loader.show('Carregando...');
   }
 
   /** Pushes the screen on the root stack with the shared push settings, then closes the menu. */
@@ -199,116 +87,4 @@ export class RootComponent implements AfterViewInit {
       await this.menuCtrl.close();
     }
   }
-
-  handlerNotifications(): void {
-    this.push
-      .start({ appId: SETTINGS.pushAppId, senderId: SETTINGS.pushSenderId, onOpened: (n) => void this.mostreNotificacao(n) })
-      .then(() => this.auth.listenNotifications())
-      .catch((err) => console.log('ERROR push start', err));
-  }
-
-  /** Resolves once the version answer (or its failure) has been acted on. */
-  private verifiqueVersao(): Promise<void> {
-    return this.config.configApp().then(
-      (resposta) => {
-        if (resposta?.success === true && precisaAtualizacao(resposta.config?.versao_app)) void this.exijaAtualizacao();
-      },
-      () => undefined,
-    );
-  }
-
-  /**
-   * The screen whose segment the app was opened at, once start-up has settled; never over the
-   * update-required screen.
-   */
-  private async abraLinkInicial(): Promise<void> {
-    if (location.hash) {
-      // The link table and its opener load only when the app was opened at a segment.
-      const { DeepLinkOpener } = await import('./deep-link-opener');
-      const opener = this.injector.get(DeepLinkOpener);
-      await this.naPilha(() => opener.open(location.hash));
-    }
-    this.startupSettled.set(true);
-  }
-
-  /** The update-required screen becomes the only screen of the root stack, and the menu goes. */
-  private async exijaAtualizacao(): Promise<void> {
-    if (this.updateRequired()) return;
-    this.updateRequired.set(true);
-    this.stackChanges = this.stackChanges
-      .then(async () => {
-        const [nav, page] = await Promise.all([this.appNav.rootNav(), resolvePage(manutencaoPage)]);
-        this.rootPage = page;
-        await nav.setRoot(page);
-      })
-      .catch((err) => console.log('ERROR root page', err));
-    await this.menuCtrl.close();
-    this.menuDisabled.set(true);
-  }
-
-  /** Runs a change of the root stack after the ones before it, unless an update is required by then. */
-  private naPilha(change: (nav: StackNav) => Promise<void>): Promise<void> {
-    const next = this.stackChanges.then(async () => {
-      if (this.updateRequired()) return;
-      await change(await this.appNav.rootNav());
-    });
-    this.stackChanges = next.catch((err) => console.log('ERROR root page', err));
-    return this.stackChanges as Promise<void>;
-  }
-
-  private async abraAvaliacao(pedido: unknown): Promise<void> {
-    const page = await resolvePage(avaliacaoPage);
-    await this.naPilha((nav) => nav.push(page, { pedido }, configPushPage()));
-  }
-
-  /**
-   * A new tab screen on "Início" becomes the root; a rating screen pushed before it
-   * stays above it as it is.
-   */
-  private async abraInicio(): Promise<void> {
-    const avaliacao = await resolvePage(avaliacaoPage);
-    await this.naPilha(async (nav) => {
-      const pages = await nav.pages();
-      const rating = pages.lastIndexOf(avaliacao);
-      if (rating < 0) {
-        await nav.setRoot(TabsPage, { tabIndex: TabIndex.TAB_INICIO });
-      } else {
-        await nav.insert(0, TabsPage, { tabIndex: TabIndex.TAB_INICIO }, { animated: false });
-        if (rating > 0) await nav.removeIndex(1, rating, { animated: false });
-      }
-      await this.menuCtrl.close();
-    });
-  }
-
-  /** The position, or null when refused, off, failed, or not there within the bound; a late answer is ignored. */
-  private async obtenhaPosicao(): Promise<GeoPosition | null> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limite = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), POSITION_TIMEOUT_MS)));
-    try {
-      return await Promise.race([this.geolocation.getCurrentPosition(), limite]);
-    } catch (err) {
-      console.log('ERROR get position', err);
-      return null;
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-
-  private carregueCarrinho(): void {
-    this.carrinho.carregueListaSessao().catch((err) => console.log('ERROR carregueListaSessao', err));
-  }
-
-  private async mostreNotificacao(notificacao: PushNotification): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: notificacao.title, subHeader: notificacao.body, buttons: ['OK'] });
-    await alert.present();
-  }
-}
-
-/** A stored 0 or empty value counts as no franchise. */
-function temFranquia(id: unknown): boolean {
-  return id !== null && id !== undefined && String(id).trim() !== '' && Number(id) !== 0;
-}
-
-function deviceLanguage(): string {
-  return typeof navigator !== 'undefined' && navigator.language ? navigator.language : 'pt-BR';
 }
