@@ -1,6 +1,8 @@
 // Production build into www/. Build settings come from the environment (see README).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { printFirstDownload } from './build-sizes.mjs';
+import { precompress } from './precompress.mjs';
 
 const NAMES = [
   'URL_API', 'API_KEY', 'GEOCODER_URL', 'MOIP_SCRIPT_URL', 'PAGSEGURO_SCRIPT_URL', 'CARD_BRAND_SCRIPT_URL',
@@ -14,7 +16,8 @@ for (const name of NAMES) if (process.env[name]) env[name] = process.env[name];
 
 const result = spawnSync('npx', ['ng', 'build', '--define', `QV_BUILD_ENV=${JSON.stringify(env)}`], {
   stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  // Chunk optimisation merges the many small shared chunks, so the first screen needs fewer requests.
+  env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   encoding: 'utf8',
 });
 if (result.status !== 0) {
@@ -23,12 +26,12 @@ if (result.status !== 0) {
 }
 
 writeStartPage(env);
+precompress('www');
 
-// Angular prints the sizes as a table; repeat the lines that matter.
+// Angular's "transfer" column is an estimate; the first download is measured on the written files instead.
+printFirstDownload('www');
 const text = result.stdout.replace(/\x1b\[[0-9;]*m/g, '');
-const initial = text.match(/Initial total\s*\|\s*([\d.]+ \w?B)\s*\|\s*([\d.]+ \w?B)/);
 const lazy = text.split('Lazy chunk files')[1]?.split('\n')[1]?.split('|').map((c) => c.trim());
-console.log(`Initial bundle: ${initial?.[1]} raw, ${initial?.[2]} transfer (gzip)`);
 if (lazy) console.log(`Largest lazy chunk: ${lazy[0]} (${lazy[1]}) ${lazy[2]} raw`);
 
 /**

@@ -1,5 +1,6 @@
 // Fake back end: serves the built app and answers /api/v1/... from in-memory fixtures.
 import Fastify from 'fastify';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -19,6 +20,7 @@ export const DEFAULT_API_KEY = 'QvDemoKey0000000000000000000000000000001';
 export async function createServer({ port = 0, host = '127.0.0.1', www = resolve(here, '../www'), apiKey = DEFAULT_API_KEY, log = false } = {}) {
   const app = Fastify({ logger: log, routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true } });
   const ctx = { state: createState(), faults: new FaultTable(), requests: [] };
+  await app.register(fastifyCompress);
 
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     if (body === '') return done(null, undefined);
@@ -92,7 +94,9 @@ export async function createServer({ port = 0, host = '127.0.0.1', www = resolve
   });
 
   if (existsSync(www)) {
-    await app.register(fastifyStatic, { root: www, wildcard: false, index: 'index.html' });
+    // The build writes .br/.gz beside its files; those are sent as they are, the rest is compressed per request.
+    await app.register(fastifyStatic, { root: www, wildcard: false, index: false, preCompressed: true });
+    app.get('/', (req, reply) => reply.sendFile('index.html'));
     app.get('/*', (req, reply) => {
       const file = req.params['*'];
       if (file && existsSync(join(www, file)) && !file.includes('..')) return reply.sendFile(file);

@@ -1,0 +1,56 @@
+// Sizes of the first download as a browser receives it: the files the start page loads before the app runs.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+/** Matches `import ... from "./x.js"` and `import "./x.js"`, not the dynamic `import("./x.js")`. */
+const STATIC_IMPORT = /(?:^|[;}\s])(?:import|export)\s*(?:[^"'();]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
+
+export function gzipSize(buffer) {
+  return gzipSync(buffer, { level: 9 }).length;
+}
+
+export function brotliSize(buffer) {
+  return brotliCompressSync(buffer, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+}
+
+/** The script files loaded before the app starts: the entry modules of the start page and all they import statically. */
+export function initialScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const pending = [...html.matchAll(/<script src="([^"]+\.js)" type="module">/g)].map((m) => m[1]);
+  const seen = new Set();
+  while (pending.length) {
+    const file = pending.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const m of readFileSync(join(dir, file), 'utf8').matchAll(STATIC_IMPORT)) pending.push(m[1]);
+  }
+  return [...seen];
+}
+
+/** Raw, gzip and brotli bytes of the first download's scripts, and of its style sheets. */
+export function firstDownload(dir) {
+  const sum = (files) => {
+    const total = { files: files.length, raw: 0, gzip: 0, brotli: 0 };
+    for (const file of files) {
+      const buffer = readFileSync(join(dir, file));
+      total.raw += buffer.length;
+      total.gzip += gzipSize(buffer);
+      total.brotli += brotliSize(buffer);
+    }
+    return total;
+  };
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const styles = [...new Set([...html.matchAll(/<link rel="stylesheet" href="([^"]+\.css)"/g)].map((m) => m[1]))];
+  return { js: sum(initialScripts(dir)), css: sum(styles) };
+}
+
+export function kB(bytes) {
+  return `${(bytes / 1000).toFixed(2)} kB`;
+}
+
+export function printFirstDownload(dir) {
+  const { js, css } = firstDownload(dir);
+  console.log(`Initial bundle: ${js.files} scripts, ${kB(js.raw)} raw, ${kB(js.gzip)} gzip, ${kB(js.brotli)} brotli`);
+  console.log(`Initial styles: ${kB(css.raw)} raw, ${kB(css.gzip)} gzip, ${kB(css.brotli)} brotli`);
+}
