@@ -1,12 +1,12 @@
 import { ToastController } from '@ionic/angular/toast-controller';
 
-/** The app's standard toast: 5000 ms at the bottom, kept across page changes, closed at once by "OK". */
-export async function presentStandardToast(toastCtrl: ToastController, message: string): Promise<void> {
+/** The app's standard toast: 5000 ms at the bottom, kept across page changes, closed at once by "OK" unless `comBotao` is false. */
+export async function presentStandardToast(toastCtrl: ToastController, message: string, comBotao = true): Promise<void> {
   const toast = await toastCtrl.create({
     message,
     duration: 5000,
     position: 'bottom',
-    buttons: [{ text: 'OK', role: 'cancel' }],
+    buttons: comBotao ? [{ text: 'OK', role: 'cancel' }] : [],
   });
   await toast.present();
 }

@@ -1,23 +1,71 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavParams } from '@ionic/angular/nav-params';
+import { BasePage } from '../../app/base-page';
+import { StackNav } from '../../app/navigation/stack-nav';
+import { presentStandardToast } from '../../app/standard-toast';
 import { ComponentsModule } from '../../components/components.module';
+import { STAR_RATING_CHANGED, StarRatingComponent } from '../../components/star-rating/star-rating.component';
 import { Pedido } from '../../models/pedido';
+import { Events } from '../../phone/events';
 import { AuthProvider } from '../../providers/auth';
+
+const FALHA_ENVIO = 'Erro inesperado ao tentar comunicar com o servidor.';
 
 /** The delivery rating of one order. */
 @Component({
   selector: 'page-avaliacao',
-  imports: [ComponentsModule, IonContent],
-  template: `<header-qv pageTitle="Avaliação" [somenteTitulo]="true"></header-qv>
-    <ion-content class="ion-padding"><p>Avalie a entrega do pedido {{ pedido.id }}</p></ion-content>`,
+  imports: [ComponentsModule, IonContent, IonList, IonItem, IonItemDivider, IonLabel, IonTextarea, IonButton, StarRatingComponent],
+  templateUrl: './avaliacao.page.html',
 })
-export class AvaliacaoPage {
+export class AvaliacaoPage extends BasePage {
   readonly pedido: Pedido = inject(NavParams).get('pedido');
 
   private readonly auth = inject(AuthProvider);
+  private readonly nav = inject(StackNav);
+  private readonly estrelas = viewChild(StarRatingComponent);
+
+  readonly nota = signal(5);
+  /** Unset until the customer types, so an untouched comment is not sent at all. */
+  readonly comentario = signal<string | undefined>(undefined);
+  readonly enviando = signal(false);
 
   constructor() {
-    this.auth.marquePedidoEntrouPaginaAvaliacao(this.pedido.id).catch((err) => console.log('ERROR marquePedidoEntrouPaginaAvaliacao', err));
+    super();
+    this.auth.marquePedidoEntrouPaginaAvaliacao(this.pedido?.id).catch((err) => console.log('ERROR marquePedidoEntrouPaginaAvaliacao', err?.status));
+    const fim = inject(Events).subscribe(STAR_RATING_CHANGED, (nota, origem) => {
+      if (origem !== undefined && origem === this.estrelas() && typeof nota === 'number') this.nota.set(nota);
+    });
+    inject(DestroyRef).onDestroy(fim);
+  }
+
+  /** "DD/MM/YYYY - slot", either part empty when the order lacks it. */
+  entrega(): string {
+    return `${this.pedido?.dataEntrega?.() ?? ''} - ${this.pedido?.horario?.nome ?? ''}`;
+  }
+
+  async envieAvaliacao(): Promise<void> {
+    if (this.enviando()) return;
+    this.enviando.set(true);
+    try {
+      const resposta = await this.auth.envieAvaliacao(this.pedido?.id, this.nota(), this.comentario());
+      void this.avise(String(resposta?.message ?? ''));
+      if (resposta?.success === true) await this.nav.pop();
+    } catch (err) {
+      console.log('ERROR envieAvaliacao', (err as { status?: unknown })?.status);
+      void this.avise(FALHA_ENVIO);
+    } finally {
+      this.enviando.set(false);
+    }
+  }
+
+  private avise(message: string): Promise<void> {
+    return presentStandardToast(this.toastCtrl, message, false);
   }
 }
