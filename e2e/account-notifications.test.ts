@@ -51,7 +51,7 @@ test.describe('notifications', () => {
     await modal.getByRole('button', { name: 'Carregar mais notificações' }).click();
     await expect(modal.locator('page-notificacoes ion-item')).toHaveCount(10);
     await modal.locator('ion-item').filter({ hasText: 'Como foi sua entrega?' }).getByRole('button', { name: 'Avaliar' }).click();
-    await expect(modal.locator('page-avaliacao')).toContainText('Avalie a entrega do pedido 5003');
+    await expect(modal.locator('page-avaliacao')).toContainText('Pedido 5003');
     await expect.poll(() => apiRequests('pedidos/avaliacoes/entrou').map((r) => r.body)).toEqual([{ pedido_id: 5003 }]);
     await modal.locator('ion-nav').evaluate((nav) => (nav as HTMLIonNavElement).pop());
     await expect.poll(() => apiRequests('usuarios/1/notificacoes').map((r) => r.query)).toEqual(['page=1', 'page=2', 'page=1']);

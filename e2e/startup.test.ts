@@ -173,7 +173,7 @@ test.describe('franchise selection', () => {
 test('a signed-in user whose record asks for a rating gets the rating screen once', async ({ page, seed, openApp, apiRequests }) => {
   await seed({ FRANQUIA_ID: 1, usuario_logado_id: 4 });
   await openApp();
-  await expect(page.locator('page-avaliacao')).toContainText('Avalie a entrega do pedido 5010');
+  await expect(page.locator('page-avaliacao')).toContainText('Pedido 5010');
   await expect.poll(() => apiRequests('pedidos/avaliacoes/entrou').length).toBe(1);
   expect(apiRequests('pedidos/avaliacoes/entrou')[0].body).toEqual({ pedido_id: 5010 });
   await expect(page.locator('page-avaliacao')).toHaveCount(1);
@@ -186,7 +186,7 @@ test.describe('rating screen and a franchise found afterwards', () => {
     server.fault({ path: 'franquias/find', delay: 1500 });
     await seed({ usuario_logado_id: 4 });
     await openApp();
-    await expect(page.locator('page-avaliacao')).toContainText('Avalie a entrega do pedido 5010');
+    await expect(page.locator('page-avaliacao')).toContainText('Pedido 5010');
     const firstTabs = await page.locator('page-tabs').elementHandle();
     await expect.poll(() => stored(page, 'FRANQUIA_ID')).toBe('3');
     await expect.poll(() => firstTabs!.evaluate((el) => el.isConnected)).toBe(false);
