@@ -70,6 +70,16 @@ test.describe('store listing', () => {
     expect(paginas()).toEqual(['1', '2', '2', '2', '2', '2', '2']);
   });
 
+  test('a failing next page tells the customer in a fixed text, never the failure\'s own with the address', async ({ page, openApp, server }) => {
+    await abraLoja(page, openApp);
+    await expect(cards(page)).toHaveCount(20);
+    server.fault({ method: 'GET', path: 'produtos-franquias', status: 500, times: 5 });
+    await page.getByRole('button', { name: 'Carregar mais produtos' }).click();
+    const toasts = page.locator('ion-toast');
+    await expect(toasts.filter({ hasText: 'Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.' })).toHaveCount(1);
+    await expect(toasts.filter({ hasText: /Http failure|api\/v1/ })).toHaveCount(0);
+  });
+
   test('after a failed first page the button loads page 1 again', async ({ page, openApp, server, apiRequests }) => {
     server.fault({ method: 'GET', path: 'produtos-franquias', status: 500, times: 1 });
     await abraLoja(page, openApp);

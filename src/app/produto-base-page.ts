@@ -21,12 +21,6 @@ export function nomeProdutoParaCard(nome: string | null | undefined): string {
   return texto.length > 35 ? texto.slice(0, 34) + '...' : texto;
 }
 
-/** What a failure says to the customer: its message, else its text form. */
-export function textoDaFalha(err: unknown): string {
-  const message = (err as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : String(err);
-}
-
 /**
  * The base of the screens that show products with add-to-cart controls: one add or
  * removal at a time per screen, the state chooser first for products sold in states.

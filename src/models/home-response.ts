@@ -1,6 +1,6 @@
 import { ConfigEntregas } from './config-entregas';
 import { Franquia } from './franquia';
-import { ErroMapeamento, Numerico, Registro, declareCampos, enviado, lista, mapeieRegistro, registro } from './mapping/mapeador';
+import { Numerico, Registro, declareCampos, enviado, lista, registro } from './mapping/mapeador';
 import { Parceiro } from './parceiro';
 import { ProdutoFranquia } from './produto-franquia';
 
@@ -63,17 +63,4 @@ export class HomeResponse extends Registro {
     produtosDestaques: lista(() => ProdutoFranquia),
     franquia: registro(() => Franquia),
   });
-
-  /** The answer mapped, or none when it does not map as a whole. */
-  static from(body: unknown): HomeResponse | undefined {
-    try {
-      return mapeieRegistro(HomeResponse, body);
-    } catch (err) {
-      if (err instanceof ErroMapeamento) {
-        console.log('err home: resposta ilegível', err.caminho, err.motivo);
-        return undefined;
-      }
-      throw err;
-    }
-  }
 }

@@ -1,4 +1,3 @@
-import { ErroMapeamento, mapeieRegistro } from './mapping/mapeador';
 import { ProdutoFranquia } from './produto-franquia';
 import { RegistrosPaginados } from './registros-paginados';
 
@@ -9,18 +8,5 @@ export class ProdutosPaginados extends RegistrosPaginados<ProdutoFranquia> {
   /** The products already shown (the older envelope's) first, then this page's. */
   prependProdutos(anterior: ProdutosPaginados): this {
     return this.prepend(anterior);
-  }
-
-  /** The listing's answer mapped, or none when it does not map as a whole. */
-  static from(body: unknown): ProdutosPaginados | undefined {
-    try {
-      return mapeieRegistro(ProdutosPaginados, body);
-    } catch (err) {
-      if (err instanceof ErroMapeamento) {
-        console.log('err loja: resposta ilegível', err.caminho, err.motivo);
-        return undefined;
-      }
-      throw err;
-    }
   }
 }

@@ -6,9 +6,8 @@ import { AppPlatform } from '../phone/platform';
 import { PushService } from '../phone/push';
 import { KeyValueStorage } from '../phone/storage';
 import { ApiProvider } from './api';
-import { RespostaServidor, UsuariosProvider, responda, segmento } from './usuarios';
-
-export type { RespostaServidor } from './usuarios';
+import { MapaResposta, RespostaServidor, envie, logueFalha } from './chamada';
+import { UsuariosProvider, segmento } from './usuarios';
 
 /** Being signed in means this key holds the user's id. */
 export const USUARIO_LOGADO_ID = 'usuario_logado_id';
@@ -16,6 +15,13 @@ export const USER_LOGIN = 'user:login';
 export const USER_LOGOUT = 'user:logout';
 
 const vazio = (id: unknown) => id === null || id === undefined || id === '';
+
+/** A sign-in or sign-up answer with `success` and a `usuario`: that user mapped. */
+const USUARIO_SE_ENTROU: MapaResposta = (r) => (entrou(r) ? { ...r, usuario: mapeieRegistro(Usuario, r.usuario, 'usuario') } : r);
+
+function entrou(resposta: RespostaServidor | null | undefined): resposta is RespostaServidor & { usuario: Usuario } {
+  return resposta?.success === true && !!resposta.usuario;
+}
 
 /** The signed-in user: its stored id, the cached record, sign-in and sign-out, and its own calls. */
 @Injectable({ providedIn: 'root' })
@@ -33,38 +39,30 @@ export class AuthProvider {
   /** Changes at every sign-in and sign-out, so a late "user:login" of an ended session stays unsaid. */
   private sessao = 0;
 
-  login(usuario: Usuario): Promise<RespostaServidor> {
-    return responda(this.api.post('auth/login', usuario.dadosLogin()), (err) => console.log('ERROR', err), (resposta) => {
-      if (resposta?.success !== true || !resposta.usuario) return;
-      this.entrou(resposta, () => this.listenNotifications());
-    });
+  async login(usuario: Usuario): Promise<RespostaServidor> {
+    const resposta = await envie(this.api.post('auth/login', usuario.dadosLogin()), 'ERROR', USUARIO_SE_ENTROU);
+    if (entrou(resposta)) this.entrou(resposta.usuario, () => this.listenNotifications());
+    return resposta;
   }
 
   esqueceuSenha(usuario: Usuario): Promise<RespostaServidor> {
-    return responda(this.api.post('auth/esqueceu-senha', usuario.dadosEsqueceuSenha()), () => undefined);
+    return envie(this.api.post('auth/esqueceu-senha', usuario.dadosEsqueceuSenha()), 'ERROR esqueceuSenha');
   }
 
   /** Sign-up signs the new user in; push ids wait for the next start or home screen. */
-  cadastre(usuario: Usuario): Promise<RespostaServidor> {
-    return responda(this.api.post('auth/novo-usuario', usuario.toObject()), (err) => console.log('ERROR cadastre', err), (resposta) => {
-      if (resposta?.success !== true || !resposta.usuario) return;
-      this.entrou(resposta);
-    });
+  async cadastre(usuario: Usuario): Promise<RespostaServidor> {
+    const resposta = await envie(this.api.post('auth/novo-usuario', usuario.toObject()), 'ERROR cadastre', USUARIO_SE_ENTROU);
+    if (entrou(resposta)) this.entrou(resposta.usuario);
+    return resposta;
   }
 
   /** Personal or company data; the cached user is left as it is. */
   atualize(tipoPessoa: 'pf' | 'pj', usuario: Usuario): Promise<RespostaServidor> {
-    return responda(
-      this.api.put(`usuarios/${segmento(usuario.id)}`, { tipo_pessoa: tipoPessoa, dados: usuario.toObject() }),
-      (err) => console.log('ERROR atualizacao pessoa', err),
-    );
+    return envie(this.api.put(`usuarios/${segmento(usuario.id)}`, { tipo_pessoa: tipoPessoa, dados: usuario.toObject() }), 'ERROR atualizacao pessoa');
   }
 
   atualizeConta(usuario: Usuario): Promise<RespostaServidor> {
-    return responda(
-      this.api.put(`usuarios/${segmento(usuario.id)}/conta`, usuario.dadosAtualizacaoConta()),
-      (err) => console.log('ERROR atualizeConta', err?.status, err?.message),
-    );
+    return envie(this.api.put(`usuarios/${segmento(usuario.id)}/conta`, usuario.dadosAtualizacaoConta()), 'ERROR atualizeConta');
   }
 
   /**
@@ -80,7 +78,7 @@ export class AuthProvider {
       resposta = await this.usuarios.getUsuario(id);
     } catch (err) {
       if (!(await this.aindaLogado(id))) return null;
-      console.log('ERROR ao buscar usr', err);
+      logueFalha('ERROR ao buscar usr', err);
       this.usuarioLogado = null;
       throw err;
     }
@@ -90,7 +88,7 @@ export class AuthProvider {
     try {
       this.usuarioLogado = mapeieRegistro(Usuario, resposta.usuario, 'usuario');
     } catch (err) {
-      console.log('ERROR ao buscar usr', err);
+      logueFalha('ERROR ao buscar usr', err);
       throw err;
     }
     return this.usuarioLogado;
@@ -138,21 +136,19 @@ export class AuthProvider {
   }
 
   envieAvaliacao(pedidoId: unknown, nota: number, comentario?: string): Promise<RespostaServidor> {
-    return responda(this.api.post('pedidos/avaliacoes/avalie', { pedido_id: pedidoId, nota, comentario }), () => undefined);
+    return envie(this.api.post('pedidos/avaliacoes/avalie', { pedido_id: pedidoId, nota, comentario }), 'ERROR envieAvaliacao');
   }
 
   marquePedidoEntrouPaginaAvaliacao(pedidoId: unknown): Promise<RespostaServidor> {
-    return responda(this.api.post('pedidos/avaliacoes/entrou', { pedido_id: pedidoId }), () => undefined);
+    return envie(this.api.post('pedidos/avaliacoes/entrou', { pedido_id: pedidoId }), 'ERROR marquePedidoEntrouPaginaAvaliacao');
   }
 
   /**
-   * Caches the answer's user (the record takes the raw object's place), starts `depois`,
-   * stores the id, and publishes "user:login" once stored and once the caller's own
-   * handling of the answer has run: a timer puts it behind every continuation.
+   * Caches the signed-in user, starts `depois`, stores the id, and publishes "user:login" once
+   * stored and once the caller's own handling of the answer has run: a timer puts it behind
+   * every continuation.
    */
-  private entrou(resposta: RespostaServidor, depois?: () => void): void {
-    const usuario = mapeieRegistro(Usuario, resposta.usuario, 'usuario');
-    resposta.usuario = usuario;
+  private entrou(usuario: Usuario, depois?: () => void): void {
     this.usuarioLogado = usuario;
     const sessao = ++this.sessao;
     depois?.();
@@ -163,7 +159,7 @@ export class AuthProvider {
           if (sessao === this.sessao) this.events.publish(USER_LOGIN);
         }),
       )
-      .catch((err) => console.log('ERROR ao salvar usuario_logado_id', err));
+      .catch((err) => logueFalha('ERROR ao salvar usuario_logado_id', err));
   }
 
   /** Whether `id` is still the stored one; storage keeps call order, so a sign-out or sign-in already made shows here. */

@@ -22,7 +22,7 @@ beforeEach(() => {
   });
   http = TestBed.inject(HttpTestingController);
   provider = TestBed.inject(ConfigProvider);
-  erros = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  erros = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { ConfigApp } from '../models/config-app';
 import { ConfigEntregas } from '../models/config-entregas';
 import { ConfigFranquia } from '../models/config-franquia';
-import { mapeieRegistro } from '../models/mapping/mapeador';
 import { ApiProvider } from './api';
+import { envie } from './chamada';
 
 export interface RespostaConfigApp {
   success?: boolean;
@@ -29,38 +28,15 @@ export class ConfigProvider {
   configAppCache: ConfigApp | null = null;
 
   /** From memory once held, unless `force`. Calls made side by side each ask; the last answer is held. */
-  configApp(force = false): Promise<RespostaConfigApp> {
-    if (!force && this.configAppCache) return Promise.resolve({ success: true, config: this.configAppCache });
-    return firstValueFrom(this.api.get<RespostaConfigApp>('config-app'))
-      .then((resposta) => {
-        if (resposta?.success === true) {
-          const config = mapeieRegistro(ConfigApp, resposta.config, 'config');
-          resposta.config = config;
-          this.configAppCache = config;
-        }
-        return resposta;
-      })
-      .catch((erro) => {
-        console.error('ERROR configApp', erro);
-        throw erro;
-      });
+  async configApp(force = false): Promise<RespostaConfigApp> {
+    if (!force && this.configAppCache) return { success: true, config: this.configAppCache };
+    const resposta = await envie<RespostaConfigApp>(this.api.get('config-app'), 'ERROR configApp', { config: ConfigApp });
+    if (resposta?.success === true && resposta.config) this.configAppCache = resposta.config;
+    return resposta;
   }
 
   /** Always asks, for the franchise that the request's header names. */
   configFranquia(): Promise<RespostaConfigFranquia> {
-    return firstValueFrom(this.api.get<RespostaConfigFranquia>('config-franquia'))
-      .then((resposta) => {
-        if (resposta?.success === true) {
-          const config = mapeieRegistro(ConfigFranquia, resposta.config, 'config');
-          const configEntregas = mapeieRegistro(ConfigEntregas, resposta.configEntregas, 'configEntregas');
-          resposta.config = config;
-          resposta.configEntregas = configEntregas;
-        }
-        return resposta;
-      })
-      .catch((erro) => {
-        console.error('ERROR configFranquia', erro);
-        throw erro;
-      });
+    return envie(this.api.get('config-franquia'), 'ERROR configFranquia', { config: ConfigFranquia, configEntregas: ConfigEntregas });
   }
 }

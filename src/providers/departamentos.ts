@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { KeyValueStorage } from '../phone/storage';
 import { ApiProvider } from './api';
+import { envie } from './chamada';
 import { ConfigProvider } from './config';
 
 /** A pair of stored keys: the body of one endpoint and the configuration stamp it was stored under. */
@@ -61,7 +61,7 @@ export class DepartamentosProvider {
    */
   private async carregue(par: Par, carimbo: { valor: unknown } | undefined): Promise<unknown> {
     const geracao = this.geracao;
-    const corpo = await firstValueFrom(this.api.get<unknown>(par.caminho));
+    const corpo = await envie<unknown>(this.api.get(par.caminho), `ERROR ${par.caminho}`);
     if (geracao === this.geracao) {
       this.storage.set(par.corpo, corpo).catch(() => undefined);
       if (carimbo) this.storage.set(par.carimbo, carimbo.valor).catch(() => undefined);

@@ -132,10 +132,7 @@ describe('EnderecosProvider', () => {
     (await pending(http)).flush({ success: false, message: 'Erro' }, { status: 500, statusText: 'Server Error' });
     const error = await settled;
     expect(error).not.toBe('resolved');
-    const lines = vi.mocked(console.log).mock.calls.map((c) => c[0]);
-    expect(lines[0]).toBe(tag);
-    expect(lines[1]).toBe(500);
-    expect(lines[2]).toEqual({ success: false, message: 'Erro' });
+    expect(console.log).toHaveBeenCalledExactlyOnceWith(tag, { status: 500, message: expect.any(String) });
   });
 
   it('rejects a found answer whose records cannot be mapped', async () => {

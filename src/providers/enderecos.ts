@@ -1,17 +1,19 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { ConsultaCep } from '../models/consulta-cep';
 import { Endereco } from '../models/endereco';
 import { Usuario } from '../models/usuario';
 import { Numerico, mapeieRegistro } from '../models/mapping/mapeador';
 import { ApiProvider } from './api';
-import { RespostaServidor, segmento } from './usuarios';
+import { MapaResposta, RespostaServidor, envie } from './chamada';
+import { segmento } from './usuarios';
 
 /** Answer of an address save or removal; `usuario` is mapped only when `success` is true. */
 export interface RespostaEndereco extends RespostaServidor {
   usuario?: Usuario | Record<string, unknown>;
 }
+
+/** `usuario` mapped when `success` is true; a missing one fails the call. */
+const COM_USUARIO: MapaResposta = { usuario: Usuario };
 
 /** What the lookup resolves with: the record when found, else the answer as it came. */
 export type RespostaConsultaCep = ConsultaCep | { success?: unknown; message?: string; [key: string]: unknown };
@@ -21,41 +23,21 @@ export type RespostaConsultaCep = ConsultaCep | { success?: unknown; message?: s
 export class EnderecosProvider {
   private readonly api = inject(ApiProvider);
 
-  async busqueCEP(cep: string): Promise<RespostaConsultaCep> {
-    const answer = await this.send('err busqueCEP', () => this.api.get('enderecos/consulta-cep', { cep }));
-    return answer?.success === true ? mapeieRegistro(ConsultaCep, answer) : answer;
+  busqueCEP(cep: string): Promise<RespostaConsultaCep> {
+    return envie(this.api.get('enderecos/consulta-cep', { cep }), 'err busqueCEP', (answer) =>
+      answer?.success === true ? mapeieRegistro(ConsultaCep, answer) : answer,
+    );
   }
 
   /** Adds the address, or updates it when it has an `id`: the server tells them apart by that key. */
-  async adicioneEndereco(usuarioId: Numerico | undefined, endereco: Endereco): Promise<RespostaEndereco> {
-    const answer = await this.send('err adicioneEndereco', () =>
-      this.api.post(`usuarios/${segmento(usuarioId)}/add-enderecos`, { endereco: endereco.toObject() }),
-    );
-    return comUsuario(answer);
+  adicioneEndereco(usuarioId: Numerico | undefined, endereco: Endereco): Promise<RespostaEndereco> {
+    const chamada = this.api.post(`usuarios/${segmento(usuarioId)}/add-enderecos`, { endereco: endereco.toObject() });
+    return envie(chamada, 'err adicioneEndereco', COM_USUARIO);
   }
 
-  async removaEndereco(usuarioId: Numerico | undefined, endereco: Endereco): Promise<RespostaEndereco> {
-    const answer = await this.send('err removaEndereco', () =>
-      this.api.delete(`usuarios/${segmento(usuarioId)}/remova-endereco/${segmento(endereco.id)}`),
-    );
-    return comUsuario(answer);
-  }
-
-  private async send(tag: string, call: () => ReturnType<ApiProvider['get']>): Promise<any> {
-    try {
-      return await firstValueFrom(call());
-    } catch (error) {
-      const e = error as Partial<HttpErrorResponse>;
-      console.log(tag);
-      console.log(e?.status);
-      console.log(e?.error);
-      console.log(e?.headers);
-      throw error;
-    }
+  removaEndereco(usuarioId: Numerico | undefined, endereco: Endereco): Promise<RespostaEndereco> {
+    const chamada = this.api.delete(`usuarios/${segmento(usuarioId)}/remova-endereco/${segmento(endereco.id)}`);
+    return envie(chamada, 'err removaEndereco', COM_USUARIO);
   }
 }
 
-function comUsuario(answer: any): RespostaEndereco {
-  if (answer?.success !== true) return answer;
-  return { ...answer, usuario: mapeieRegistro(Usuario, answer.usuario) };
-}

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { KeyValueStorage } from '../phone/storage';
 import { MemoryStorage } from '../phone/testing/memory-storage';
+import { HomeResponse } from '../models/home-response';
 import { HomeProvider } from './home';
 
 function setup() {
@@ -18,16 +19,17 @@ const tick = async () => {
 };
 
 describe('HomeProvider', () => {
-  it('resolves with the body as it came, for the selected franchise', async () => {
+  it('resolves with the body mapped, for the selected franchise', async () => {
     const { provider, http } = setup();
     const answer = provider.home();
     await tick();
     const req = http.expectOne((r) => r.url.endsWith('/api/v1/home'));
     expect(req.request.headers.get('QVF')).toBe('3');
     expect(req.request.params.keys()).toEqual([]);
-    const body = { slides: [], franquia: { whatever: 1 } };
-    req.flush(body);
-    await expect(answer).resolves.toEqual(body);
+    req.flush({ slides: [{ path_imagem: 's.png' }] });
+    const resposta = await answer;
+    expect(resposta).toBeInstanceOf(HomeResponse);
+    expect(resposta?.slides?.map((s) => s.path_imagem)).toEqual(['s.png']);
   });
 
   it('logs and rejects with the failure on an error status', async () => {
@@ -37,6 +39,6 @@ describe('HomeProvider', () => {
     await tick();
     http.expectOne(() => true).flush({ message: 'fora' }, { status: 503, statusText: 'Indisponível' });
     await expect(answer).rejects.toMatchObject({ status: 503 });
-    expect(log).toHaveBeenCalledWith('err home', 503, { message: 'fora' }, expect.anything());
+    expect(log).toHaveBeenCalledExactlyOnceWith('err home', { status: 503, message: expect.any(String) });
   });
 });

@@ -1,20 +1,16 @@
 import { Injectable, inject } from '@angular/core';
+import { HomeResponse } from '../models/home-response';
+import { mapeieOuNada } from '../models/mapping/mapeador';
 import { ApiProvider } from './api';
+import { envie } from './chamada';
 
-/** The home screen's one call: the selected franchise's shop window, unmapped. */
+/** The home screen's one call: the selected franchise's shop window. */
 @Injectable({ providedIn: 'root' })
 export class HomeProvider {
   private readonly api = inject(ApiProvider);
 
-  home(): Promise<unknown> {
-    return new Promise((resolve, reject) => {
-      this.api.get('home').subscribe({
-        next: resolve,
-        error: (err) => {
-          console.log('err home', err?.status, err?.error, err?.headers);
-          reject(err);
-        },
-      });
-    });
+  /** The answer mapped, or none when it does not map as a whole (the screen keeps what it shows). */
+  home(): Promise<HomeResponse | undefined> {
+    return envie(this.api.get('home'), 'err home', (corpo) => mapeieOuNada(HomeResponse, corpo, 'err home'));
   }
 }

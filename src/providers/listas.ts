@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 import { Lista } from '../models/lista';
 import { ListaProduto } from '../models/lista-produto';
 import { mapeieRegistro } from '../models/mapping/mapeador';
 import { ApiProvider } from './api';
+import { envie } from './chamada';
 
 /** The server's answer to a list call; `lista` is a record once `success` is true. */
 export interface RespostaLista {
@@ -37,19 +38,10 @@ export class ListasProvider {
     return this.resposta(this.api.post<RespostaLista>(`listas/${encodeURIComponent(String(lista.id))}/adicione-produto`, corpo), 'ERROR add produto');
   }
 
-  private resposta(chamada: Observable<RespostaLista>, log: string): Promise<RespostaLista> {
-    return firstValueFrom(chamada).then(
-      (corpo) => {
-        // A list that fails to map fails the call: nothing of it is used.
-        if (corpo?.success === true && corpo.lista !== undefined && corpo.lista !== null) {
-          return { ...corpo, lista: mapeieRegistro(Lista, corpo.lista) };
-        }
-        return corpo;
-      },
-      (erro) => {
-        console.log(log, erro);
-        throw erro;
-      },
+  private resposta(chamada: Observable<RespostaLista>, tag: string): Promise<RespostaLista> {
+    // A list that fails to map fails the call: nothing of it is used.
+    return envie(chamada, tag, (corpo: RespostaLista) =>
+      corpo?.success === true && corpo.lista !== undefined && corpo.lista !== null ? { ...corpo, lista: mapeieRegistro(Lista, corpo.lista) } : corpo,
     );
   }
 }

@@ -32,6 +32,7 @@ describe('OpcoesEstadoProvider', () => {
     expect(req.request.method).toBe('GET');
     expect(req.request.params.keys()).toEqual([]);
     req.flush(opcoes);
+    await tick();
     expect(provider.listaOpcoes).toBe(lista);
     expect(lista).toEqual(opcoes);
 
@@ -49,9 +50,11 @@ describe('OpcoesEstadoProvider', () => {
     const reqs = http.match(() => true);
     expect(reqs.length).toBe(2);
     reqs[0].flush('x', { status: 500, statusText: 'Erro' });
-    expect(log).toHaveBeenCalledWith('err OpcoesEstadoProvider', 500, expect.anything(), 'x');
+    await tick();
+    expect(log).toHaveBeenCalledWith('err OpcoesEstadoProvider', { status: 500, message: expect.any(String) });
     expect(provider.listaOpcoes).toEqual([]);
     reqs[1].flush(opcoes);
+    await tick();
     expect(provider.listaOpcoes).toEqual(opcoes);
   });
 });

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiProvider } from './api';
+import { envie } from './chamada';
 
 /** A state in which a product sold in states can be ordered, kept as the server sent it. */
 export interface OpcaoEstado {
@@ -16,14 +17,15 @@ export class OpcoesEstadoProvider {
   /** Never replaced: answers are copied into it, so every chooser bound to it sees them. */
   readonly listaOpcoes: OpcaoEstado[] = [];
 
+  /** Not waited for: a failure is logged and the next screen asks again. */
   inicialize(): void {
     if (this.listaOpcoes.length > 0) return;
-    this.api.get<OpcaoEstado[]>('produtos/opcoes-estado').subscribe({
-      next: (opcoes) => {
+    envie<unknown>(this.api.get('produtos/opcoes-estado'), 'err OpcoesEstadoProvider').then(
+      (opcoes) => {
         if (!Array.isArray(opcoes)) return;
         opcoes.forEach((opcao, i) => (this.listaOpcoes[i] = opcao));
       },
-      error: (err) => console.log('err OpcoesEstadoProvider', err?.status, err?.type ?? err?.name, err?.error),
-    });
+      () => undefined,
+    );
   }
 }

@@ -7,6 +7,7 @@ import { KeyValueStorage } from '../phone/storage';
 import { MemoryStorage } from '../phone/testing/memory-storage';
 import { ApiProvider } from './api';
 import { AuthProvider } from './auth';
+import { ProdutosPaginados } from '../models/produtos-paginados';
 import { ProdutosProvider } from './produtos';
 
 function setup(usuarioLogado: unknown = null) {
@@ -36,9 +37,10 @@ describe('ProdutosProvider', () => {
     await tick();
     const req = http.expectOne(() => true);
     expect(req.request.urlWithParams).toBe(`${base}/produtos-franquias?${query}`);
-    const body = { data: [{ id: 1 }], last_page: 1 };
-    req.flush(body);
-    await expect(answer).resolves.toEqual(body);
+    req.flush({ data: [{ id: 1 }], last_page: 1 });
+    const pagina = await answer;
+    expect(pagina).toBeInstanceOf(ProdutosPaginados);
+    expect([pagina?.data?.map((p) => p.id), pagina?.last_page]).toEqual([[1], 1]);
   });
 
   it('list writes the page into the shared record and sends the chosen filters', async () => {
@@ -62,7 +64,7 @@ describe('ProdutosProvider', () => {
     await tick();
     http.expectOne(() => true).flush('x', { status: 500, statusText: 'Erro' });
     await expect(answer).rejects.toMatchObject({ status: 500 });
-    expect(log).toHaveBeenCalledWith('err loja', 500, 'x', expect.anything());
+    expect(log).toHaveBeenCalledExactlyOnceWith('err loja', { status: 500, message: expect.any(String) });
   });
 
   it('listImprensa sends the page and the whole search text as q, also when empty', async () => {

@@ -4,6 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Franquia } from '../models/franquia';
 import { Lista } from '../models/lista';
+import { ErroMapeamento } from '../models/mapping/mapeador';
+import { Notificacao } from '../models/notificacao';
+import { NotificacoesPaginadas } from '../models/notificacoes-paginadas';
 import { Pedido } from '../models/pedido';
 import { Usuario } from '../models/usuario';
 import { KeyValueStorage } from '../phone/storage';
@@ -93,22 +96,34 @@ describe('UsuariosProvider', () => {
     expect(SEM_USUARIO_NOTIFICACOES).toBe('Faça login para ver suas notificações');
   });
 
-  it('notificacoes asks one page of the user and hands the body on as it came', async () => {
+  it('notificacoes asks one page of the user and hands on the page of the body, mapped', async () => {
     const { usuarios, http, url } = setup();
     const result = usuarios.notificacoes(2, Object.assign(new Usuario(), { id: 1 }));
     await settle();
-    const body = { success: true, notificacoes: { current_page: 2, data: [] } };
+    const body = { success: true, notificacoes: { current_page: 2, data: [{ id: 5, is_lida: false, is_avaliacao_entrega: false }] } };
     http.expectOne(`${url}/usuarios/1/notificacoes?page=2`).flush(body);
-    expect(await result).toEqual(body);
+    const pagina = await result;
+    expect(pagina).toBeInstanceOf(NotificacoesPaginadas);
+    expect(pagina.current_page).toBe(2);
+    expect(pagina.data?.[0]).toBeInstanceOf(Notificacao);
   });
 
-  it('getUsuario logs the status, the error body and the headers of a failure', async () => {
+  it('notificacoes fails, logged, when the page of the body cannot be mapped', async () => {
+    const { usuarios, http, url } = setup();
+    const result = usuarios.notificacoes(1, Object.assign(new Usuario(), { id: 1 }));
+    await settle();
+    http.expectOne(`${url}/usuarios/1/notificacoes?page=1`).flush({ notificacoes: { data: [{ id: 1, is_lida: 0 }] } });
+    await expect(result).rejects.toBeInstanceOf(ErroMapeamento);
+    expect(console.log).toHaveBeenCalledWith('ERROR ao tentar buscar as notificacoes', expect.anything());
+  });
+
+  it('getUsuario logs the status and the message of a failure, never its body', async () => {
     const { usuarios, http, url } = setup();
     const result = usuarios.getUsuario(1);
     await settle();
     http.expectOne(`${url}/usuarios/1`).flush({ message: 'falhou' }, { status: 503, statusText: 'Unavailable' });
     await expect(result).rejects.toMatchObject({ status: 503 });
-    expect(console.log).toHaveBeenCalledWith('err get usuario', 503, { message: 'falhou' }, expect.anything());
+    expect(console.log).toHaveBeenCalledExactlyOnceWith('err get usuario', { status: 503, message: expect.any(String) });
   });
 
   it('ids go into paths as one segment', async () => {

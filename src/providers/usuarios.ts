@@ -1,18 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
 import { Franquia } from '../models/franquia';
 import { Lista } from '../models/lista';
-import { TipoRegistro, mapeieLista, mapeieRegistro } from '../models/mapping/mapeador';
+import { mapeieRegistro } from '../models/mapping/mapeador';
+import { NotificacoesPaginadas } from '../models/notificacoes-paginadas';
 import { Pedido } from '../models/pedido';
 import { Usuario } from '../models/usuario';
 import { ApiProvider } from './api';
-
-/** The server's answer: `success`, a payload under a named key and a `message`. */
-export interface RespostaServidor {
-  success?: boolean;
-  message?: string;
-  [chave: string]: any;
-}
+import { RespostaServidor, envie } from './chamada';
 
 export const SEM_USUARIO_NOTIFICACOES = 'Faça login para ver suas notificações';
 
@@ -28,82 +22,42 @@ export class UsuariosProvider {
 
   /** The caller maps `usuario`. */
   getUsuario(id: unknown): Promise<RespostaServidor> {
-    return responda(this.api.get(`usuarios/${segmento(id)}`), (err) => console.log('err get usuario', err?.status, err?.error, err?.headers));
+    return envie(this.api.get(`usuarios/${segmento(id)}`), 'err get usuario');
   }
 
   /** `playerId` goes as given: unset leaves the body empty. */
   atualizeOneSignalPlayerId(playerId: string | undefined, usuarioId: unknown): Promise<RespostaServidor> {
-    return responda(
-      this.api.post(`usuarios/${segmento(usuarioId)}/onesignalid`, { onesignal_player_id: playerId }),
-      logue('ERROR ao tentar salvar o playerid'),
+    return envie(this.api.post(`usuarios/${segmento(usuarioId)}/onesignalid`, { onesignal_player_id: playerId }), 'ERROR ao tentar salvar o playerid');
+  }
+
+  /** One page of the user's notifications, mapped from the body's `notificacoes`; a page that can't be mapped fails the call. */
+  notificacoes(page: number, usuario: Usuario | null | undefined): Promise<NotificacoesPaginadas> {
+    if (!usuario || usuario.id === undefined || usuario.id === null || usuario.id === '') return Promise.reject(SEM_USUARIO_NOTIFICACOES);
+    return envie(this.api.get(`usuarios/${segmento(usuario.id)}/notificacoes`, { page }), 'ERROR ao tentar buscar as notificacoes', (corpo) =>
+      mapeieRegistro(NotificacoesPaginadas, corpo?.notificacoes, 'notificacoes'),
     );
   }
 
-  /** One page of the user's notifications, as the server sent it. */
-  notificacoes(page: number, usuario: Usuario | null | undefined): Promise<RespostaServidor> {
-    if (!usuario || usuario.id === undefined || usuario.id === null || usuario.id === '') return Promise.reject(SEM_USUARIO_NOTIFICACOES);
-    return responda(this.api.get(`usuarios/${segmento(usuario.id)}/notificacoes`, { page }), logue('ERROR ao tentar buscar as notificacoes'));
-  }
-
   carregueListas(usuarioId: unknown): Promise<RespostaServidor> {
-    return responda(this.api.get(`usuarios/${segmento(usuarioId)}/listas`), logue('ERROR carregar lista'), emSucesso('listas', Lista));
+    return envie(this.api.get(`usuarios/${segmento(usuarioId)}/listas`), 'ERROR carregar lista', { listas: [Lista] });
   }
 
   carregueListasProntas(): Promise<RespostaServidor> {
-    return responda(this.api.get('listas/geral/prontas'), logue('ERROR carregar listas prontas'), emSucesso('listas', Lista));
+    return envie(this.api.get('listas/geral/prontas'), 'ERROR carregar listas prontas', { listas: [Lista] });
   }
 
   /** The customer's copy of a ready-made list, mapped whenever the answer carries one. */
   comprarListaPronta(listaId: unknown): Promise<RespostaServidor> {
-    return responda(this.api.post(`listas/geral/prontas/comprar/${segmento(listaId)}`, {}), logue('ERROR comprarListaPronta'), (r) => {
-      if (r && typeof r.lista === 'object' && r.lista !== null) r.lista = mapeieRegistro(Lista, r.lista, 'lista');
-    });
+    return envie(this.api.post(`listas/geral/prontas/comprar/${segmento(listaId)}`, {}), 'ERROR comprarListaPronta', (r) =>
+      r && typeof r.lista === 'object' && r.lista !== null ? { ...r, lista: mapeieRegistro(Lista, r.lista, 'lista') } : r,
+    );
   }
 
   carregueFranquias(): Promise<RespostaServidor> {
-    return responda(this.api.get('franquias/list'), logue('ERROR carregar franquias'), emSucesso('franquias', Franquia));
+    return envie(this.api.get('franquias/list'), 'ERROR carregar franquias', { franquias: [Franquia] });
   }
 
   carreguePedidos(usuarioId: unknown): Promise<RespostaServidor> {
-    return responda(this.api.get(`usuarios/${segmento(usuarioId)}/pedidos`), logue('ERROR carreguePedidos'), emSucesso('pedidos', Pedido));
+    return envie(this.api.get(`usuarios/${segmento(usuarioId)}/pedidos`), 'ERROR carreguePedidos', { pedidos: [Pedido] });
   }
-}
-
-function logue(tag: string): (err: any) => void {
-  return (err) => console.log(tag, err);
-}
-
-/** Maps the list under `chave` in place when the answer has `success` true. */
-function emSucesso<T>(chave: string, tipo: TipoRegistro<T>): (r: RespostaServidor) => void {
-  return (r) => {
-    if (r?.success === true) r[chave] = mapeieLista(tipo, r[chave], chave);
-  };
-}
-
-/**
- * The answer whatever its `success`, after `mapeie` (a payload that can't be mapped fails the call);
- * a transport failure is logged and fails the call.
- */
-export function responda(
-  chamada: Observable<RespostaServidor>,
-  logFalha: (err: any) => void,
-  mapeie?: (r: RespostaServidor) => void,
-): Promise<RespostaServidor> {
-  return new Promise<RespostaServidor>((resolve, reject) => {
-    chamada.subscribe({
-      next: (resposta) => {
-        try {
-          mapeie?.(resposta);
-          resolve(resposta);
-        } catch (err) {
-          logFalha(err);
-          reject(err);
-        }
-      },
-      error: (err) => {
-        logFalha(err);
-        reject(err);
-      },
-    });
-  });
 }

@@ -7,6 +7,7 @@ import { AppNav } from '../../app/navigation/app-nav';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { TabsPage } from '../../app/tabs/tabs.page';
 import { SelectSearchableChange } from '../../components/select-searchable/select-searchable.component';
+import { FiltrosResponse } from '../../models/filtros-response';
 import { FilterService } from '../../providers/filter.service';
 import { FiltrosProvider } from '../../providers/filtros';
 import { HomePage } from '../home/home.page';
@@ -19,7 +20,7 @@ const FACETAS = {
   ordenacaoOptions: [{ label: 'Menor preço', valor: 'menor_preco' }],
 };
 
-function setup(list: () => Promise<unknown> = () => Promise.resolve(FACETAS), beneath: unknown = LojaPage) {
+function setup(list: () => Promise<unknown> = () => Promise.resolve(FiltrosResponse.from(FACETAS)), beneath: unknown = LojaPage) {
   const overlay = () => ({ present: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve(true)) });
   const toastCtrl = { create: vi.fn(() => Promise.resolve(overlay())) };
   const provider = { list: vi.fn(list) };

@@ -74,8 +74,7 @@ export class FiltrosLojaPage extends BasePage implements OnInit {
   async listFiltros(): Promise<void> {
     this.showSpinner.set(true);
     try {
-      const answer = await this.filtrosProvider.list(this.filterService.filtrosPesquisa);
-      this.filtrosResponse.set(FiltrosResponse.from(answer));
+      this.filtrosResponse.set(await this.filtrosProvider.list(this.filterService.filtrosPesquisa));
     } catch {
       void this.presentToast(ERRO_FILTROS);
     } finally {

@@ -4,7 +4,9 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StackNav } from '../../app/navigation/stack-nav';
-import { Banner } from '../../models/home-response';
+import { FALHA_COMUNICACAO } from '../../app/texto-da-falha';
+import { Banner, HomeResponse } from '../../models/home-response';
+import { mapeieOuNada } from '../../models/mapping/mapeador';
 import { AppPlatform } from '../../phone/platform';
 import { PushService } from '../../phone/push';
 import { FakePlatform } from '../../phone/testing/fake-platform';
@@ -23,7 +25,10 @@ interface Resposta {
 
 async function setup(os: 'ios' | 'android' | 'web' = 'web') {
   const respostas: Resposta[] = [];
-  const homeProvider = { home: vi.fn(() => new Promise((resolve, reject) => respostas.push({ resolve, reject }))) };
+  const homeProvider = {
+    // Answers as the provider does: the body mapped, or none when it does not map.
+    home: vi.fn(() => new Promise((resolve, reject) => respostas.push({ resolve: (b) => resolve(mapeieOuNada(HomeResponse, b, 'err home')), reject }))),
+  };
   const carrinho = { sincronizeProdutosListagem: vi.fn(), adicioneProduto: vi.fn() };
   const auth = { listenNotifications: vi.fn(() => Promise.resolve()) };
   const nav = { push: vi.fn(() => Promise.resolve()) };
@@ -88,7 +93,7 @@ describe('HomePage', () => {
   });
 
   it.each([
-    ['a transport failure', (r: Resposta) => r.reject(new Error('Sem conexão')), 'Sem conexão'],
+    ['a transport failure', (r: Resposta) => r.reject(new Error('Http failure response for http://x/api/v1/home: 0 Unknown Error')), FALHA_COMUNICACAO],
     ['an answer that does not map', (r: Resposta) => r.resolve({ franquia: { id: 1 } }), 'Não foi possível carregar a página inicial.'],
   ])('after %s of a reload the spinner goes and the earlier answer stays', async (_, falhe, mensagem) => {
     const { page, respostas, filtros, toasts } = await setup();

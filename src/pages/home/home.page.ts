@@ -3,7 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { configPushPage } from '../../app/constants';
 import { StackNav } from '../../app/navigation/stack-nav';
-import { ProdutoBasePage, textoDaFalha } from '../../app/produto-base-page';
+import { ProdutoBasePage } from '../../app/produto-base-page';
+import { textoDaFalha } from '../../app/texto-da-falha';
 import { CatalogoToolbarComponent } from '../../components/catalogo-toolbar/catalogo-toolbar.component';
 import { ComponentsModule } from '../../components/components.module';
 import { ProdutoCardComponent } from '../../components/produto-card/produto-card.component';
@@ -71,8 +72,7 @@ export class HomePage extends ProdutoBasePage {
     this.showSpinner = true;
     this.cdr.markForCheck();
     this.homeProvider.home().then(
-      (body) => {
-        const resposta = HomeResponse.from(body);
+      (resposta) => {
         this.showSpinner = false;
         if (resposta) {
           this.homeResponse = resposta;

@@ -5,6 +5,9 @@ import { NavParams } from '@ionic/angular/nav-params';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { Modals } from '../../app/navigation/modal';
+import { FALHA_COMUNICACAO } from '../../app/texto-da-falha';
+import { mapeieOuNada } from '../../models/mapping/mapeador';
+import { ProdutosPaginados } from '../../models/produtos-paginados';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { KeyValueStorage } from '../../phone/storage';
 import { MemoryStorage } from '../../phone/testing/memory-storage';
@@ -26,7 +29,10 @@ async function setup({ storage = new MemoryStorage({ ajuda_loja: true }), carrin
   const produtos = {
     list: vi.fn((page: number, filtros: { busca: string | null; page?: number | null }) => {
       filtros.page = page;
-      return new Promise((resolve, reject) => pedidos.push({ page, busca: filtros.busca, resolve, reject }));
+      // Answers as the provider does: the page mapped, or none when it does not map.
+      return new Promise((resolve, reject) =>
+        pedidos.push({ page, busca: filtros.busca, resolve: (b) => resolve(mapeieOuNada(ProdutosPaginados, b, 'err loja')), reject }),
+      );
     }),
   };
   let carregou!: () => void;
@@ -187,7 +193,7 @@ describe('LojaPage', () => {
       await flush();
     }
     expect(pedidos).toHaveLength(6);
-    expect(toasts()).toEqual(['Erro simulado']);
+    expect(toasts()).toEqual([FALHA_COMUNICACAO]);
     expect(page.currentPage).toBe(1);
     expect(page.showSpinnerPaginacao).toBe(false);
     page.proximaPagina();
@@ -195,7 +201,7 @@ describe('LojaPage', () => {
   });
 
   it.each([
-    ['a transport failure', (p: Pedido) => p.reject(new Error('Erro simulado')), 'Erro simulado'],
+    ['a transport failure', (p: Pedido) => p.reject(new Error('Erro simulado')), FALHA_COMUNICACAO],
     ['an answer that does not map', (p: Pedido) => p.resolve({ data: [{ id: '1' }] }), 'Não foi possível carregar os produtos.'],
     ['an answer that is no object', (p: Pedido) => p.resolve('ok'), 'Não foi possível carregar os produtos.'],
   ])('after %s of the first page the spinner goes and the button loads page 1 again', async (_, falhe, mensagem) => {

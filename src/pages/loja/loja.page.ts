@@ -6,7 +6,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { configPushPage } from '../../app/constants';
 import { Modals } from '../../app/navigation/modal';
 import { StackNav } from '../../app/navigation/stack-nav';
-import { ProdutoBasePage, textoDaFalha } from '../../app/produto-base-page';
+import { ProdutoBasePage } from '../../app/produto-base-page';
+import { textoDaFalha } from '../../app/texto-da-falha';
 import { CatalogoToolbarComponent } from '../../components/catalogo-toolbar/catalogo-toolbar.component';
 import { ComponentsModule } from '../../components/components.module';
 import { ProdutoCardComponent } from '../../components/produto-card/produto-card.component';
@@ -88,9 +89,8 @@ export class LojaPage extends ProdutoBasePage {
     this.cdr.markForCheck();
     this.filterService.filtrosPesquisa.busca = this.searchData;
     this.produtosProvider.list(this.currentPage, this.filterService.filtrosPesquisa).then(
-      (body) => {
+      (pagina) => {
         if (busca !== this.buscaAtual) return;
-        const pagina = ProdutosPaginados.from(body);
         if (!pagina) return this.primeiraPaginaNaoCarregou('Não foi possível carregar os produtos.');
         this.produtosFranquias = pagina;
         this.showSpinner = false;
@@ -127,9 +127,8 @@ export class LojaPage extends ProdutoBasePage {
     }
     this.carregouTodasPaginas = false;
     this.produtosProvider.list(this.currentPage, this.filterService.filtrosPesquisa).then(
-      (body) => {
+      (pagina) => {
         if (busca !== this.buscaAtual) return this.paginaDescartada();
-        const pagina = ProdutosPaginados.from(body);
         if (!pagina) return this.proximaPaginaFalhou(tentativa, busca, 'Não foi possível carregar os produtos.');
         this.carrinhoService.sincronizeProdutosListagem(pagina.data);
         pagina.prependProdutos(this.produtosFranquias);

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { mapeieRegistro } from '../../models/mapping/mapeador';
 import { Notificacao } from '../../models/notificacao';
+import { NotificacoesPaginadas } from '../../models/notificacoes-paginadas';
 import { Usuario } from '../../models/usuario';
 import { AuthProvider } from '../../providers/auth';
 import { UsuariosProvider } from '../../providers/usuarios';
@@ -21,12 +22,15 @@ function pagina(n: number, last_page = 3, ids = [n * 10 + 1, n * 10 + 2]) {
   };
 }
 
+/** What the provider hands on: the body's page, mapped (a page that can't be mapped fails the call). */
+const mapeada = (corpo: { notificacoes?: unknown }) => mapeieRegistro(NotificacoesPaginadas, corpo.notificacoes);
+
 function build() {
   const overlays = fakeOverlays();
   const calls: string[] = [];
   const auth = { getUsuarioLogado: vi.fn(async () => (calls.push('usuario'), ANA())) };
   const usuarios = {
-    notificacoes: vi.fn(async (page: number) => (calls.push(`page ${page}`), pagina(page))),
+    notificacoes: vi.fn(async (page: number) => (calls.push(`page ${page}`), mapeada(pagina(page)))),
   };
   const nav = { push: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
@@ -98,13 +102,13 @@ describe('NotificacoesPage', () => {
   it.each([
     ['the notifications call fails', (s: ReturnType<typeof build>) => s.usuarios.notificacoes.mockRejectedValueOnce({ status: 0 })],
     ['the user fetch fails', (s: ReturnType<typeof build>) => s.auth.getUsuarioLogado.mockRejectedValueOnce({ status: 0 })],
-    ['the answer has no page', (s: ReturnType<typeof build>) => s.usuarios.notificacoes.mockResolvedValueOnce({} as never)],
+    ['the answer has no page', (s: ReturnType<typeof build>) => s.usuarios.notificacoes.mockImplementationOnce(async () => mapeada({}))],
     [
       'a flag is not true/false',
       (s: ReturnType<typeof build>) => {
         const p = pagina(1);
         (p.notificacoes.data[0] as Record<string, unknown>)['is_lida'] = 0;
-        s.usuarios.notificacoes.mockResolvedValueOnce(p);
+        s.usuarios.notificacoes.mockImplementationOnce(async () => mapeada(p));
       },
     ],
   ])('when %s, both spinners end with a toast and the list stays', async (_, arrange) => {
@@ -140,13 +144,13 @@ describe('NotificacoesPage', () => {
   it('an answer started before a new load of page 1 is dropped', async () => {
     const { page, usuarios } = build();
     await page.listNotificacoes();
-    const lenta = deferred<ReturnType<typeof pagina>>();
+    const lenta = deferred<NotificacoesPaginadas>();
     usuarios.notificacoes.mockReturnValueOnce(lenta.promise);
     const mais = page.proximaPagina();
     await settle();
     expect(usuarios.notificacoes).toHaveBeenLastCalledWith(2, expect.anything());
     await page.listNotificacoes();
-    lenta.resolve(pagina(2));
+    lenta.resolve(mapeada(pagina(2)));
     await mais;
     expect(ids(page)).toEqual([11, 12]);
     expect(page.currentPage).toBe(1);

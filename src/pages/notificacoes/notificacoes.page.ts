@@ -11,10 +11,10 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../app/base-page';
+import { textoDaFalha } from '../../app/texto-da-falha';
 import { configPushPage } from '../../app/constants';
 import { ModalRef } from '../../app/navigation/modal';
 import { StackNav } from '../../app/navigation/stack-nav';
-import { mapeieRegistro } from '../../models/mapping/mapeador';
 import { Notificacao } from '../../models/notificacao';
 import { NotificacoesPaginadas } from '../../models/notificacoes-paginadas';
 import { AuthProvider } from '../../providers/auth';
@@ -60,12 +60,12 @@ export class NotificacoesPage extends BasePage {
       const usuario = await this.auth.getUsuarioLogado();
       if (carga !== this.carga) return;
       if (!usuario) return this.termine(SEM_USUARIO);
-      const resposta = await this.usuarios.notificacoes(this.currentPage, usuario);
+      const pagina = await this.usuarios.notificacoes(this.currentPage, usuario);
       if (carga !== this.carga) return;
-      this.notificacoes = mapeieRegistro(NotificacoesPaginadas, resposta?.notificacoes);
+      this.notificacoes = pagina;
       this.termine();
     } catch (error) {
-      if (carga === this.carga) this.termine(textoDaFalha(error));
+      if (carga === this.carga) this.termine(textoDaFalha(error, FALHA));
     }
   }
 
@@ -79,9 +79,8 @@ export class NotificacoesPage extends BasePage {
       if (!usuario) return this.termine(SEM_USUARIO);
       this.currentPage += 1;
       try {
-        const resposta = await this.usuarios.notificacoes(this.currentPage, usuario);
+        const pagina = await this.usuarios.notificacoes(this.currentPage, usuario);
         if (carga !== this.carga) return;
-        const pagina = mapeieRegistro(NotificacoesPaginadas, resposta?.notificacoes);
         pagina.prepend(this.notificacoes);
         this.notificacoes = pagina;
       } catch (error) {
@@ -91,7 +90,7 @@ export class NotificacoesPage extends BasePage {
       }
       this.termine();
     } catch (error) {
-      if (carga === this.carga) this.termine(textoDaFalha(error));
+      if (carga === this.carga) this.termine(textoDaFalha(error, FALHA));
     }
   }
 
@@ -125,9 +124,4 @@ export class NotificacoesPage extends BasePage {
     else this.presentToast(falha);
     this.cdr.markForCheck();
   }
-}
-
-/** A failure the app words itself (a text) is shown as it is; a transport or mapping failure gets a short text. */
-function textoDaFalha(error: unknown): string {
-  return typeof error === 'string' && error ? error : FALHA;
 }
