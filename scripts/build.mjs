@@ -1,6 +1,7 @@
 // Production build into www/. Build settings come from the environment (see README).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { buildCardScripts } from './build-card-scripts.mjs';
 import { printFirstDownload } from './build-sizes.mjs';
 import { precompress } from './precompress.mjs';
 
@@ -26,6 +27,7 @@ if (result.status !== 0) {
 }
 
 writeStartPage(env);
+await buildCardScripts();
 precompress('www');
 
 // Angular's "transfer" column is an estimate; the first download is measured on the written files instead.

@@ -1,1 +1,0 @@
-// Card-brand detection and gateway wrapper.

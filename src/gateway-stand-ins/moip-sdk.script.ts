@@ -1,0 +1,3 @@
+import { MoipStandIn } from './moip-sdk';
+
+Object.assign(globalThis, { Moip: MoipStandIn });
