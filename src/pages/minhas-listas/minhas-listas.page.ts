@@ -1,12 +1,108 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
+import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { ListasBasePage } from '../../app/listas-base-page';
+import { textoDaFalha } from '../../app/texto-da-falha';
+import { ComponentsModule } from '../../components/components.module';
+import { Lista } from '../../models/lista';
+import { mesmaLista } from '../../models/mesma-lista';
+import { Usuario } from '../../models/usuario';
+import { AuthProvider } from '../../providers/auth';
+import { CarrinhoService } from '../../providers/carrinho.service';
+import { ListasProvider } from '../../providers/listas';
+import { UsuariosProvider } from '../../providers/usuarios';
 
+// Defined here rather than through their Angular wrappers, which the tab screen would take into the first download.
+for (const define of [defineFab, defineFabButton]) define();
+
+addIcons({ add });
+
+export const SEM_USUARIO = 'Faça login para continuar.';
+export const LISTA_CRIADA = 'Lista criada com sucesso';
+
+/** The signed-in customer's saved lists, the cart's row marked, and new empty lists by name. */
 @Component({
   selector: 'page-minhas-listas',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>MinhasListas</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [ComponentsModule, IonContent, IonList, IonItem, IonLabel, IonSpinner, IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './minhas-listas.page.html',
+  styles: `
+    .lista-carrinho {
+      --background: #ff5200;
+      --color: #fff;
+    }
+  `,
 })
-export class MinhasListasPage {}
+export class MinhasListasPage extends ListasBasePage {
+  private readonly auth = inject(AuthProvider);
+  private readonly usuarios = inject(UsuariosProvider);
+  private readonly listasProvider = inject(ListasProvider);
+  private readonly carrinho = inject(CarrinhoService);
+
+  constructor() {
+    super();
+    const usuario = this.usuario();
+    if (usuario) void this.listListas(() => this.usuarios.carregueListas(usuario.id));
+    else this.termineCarga();
+  }
+
+  /** Read at each redraw, and redrawn at each change of the cart. */
+  ehCarrinho(lista: Lista): boolean {
+    this.carrinho.mudancas();
+    return mesmaLista(lista, this.carrinho.getListaSelecionada());
+  }
+
+  async promptLista(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Criar nova lista',
+      message: 'Informe o nome da lista',
+      inputs: [{ name: 'nome_lista', placeholder: 'Nome da lista' }],
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        {
+          text: 'Enviar',
+          // Only an empty name keeps the prompt open; blanks are a name.
+          handler: (dados: { nome_lista?: string } | undefined) => {
+            const nome = dados?.nome_lista ?? '';
+            if (nome === '') return false;
+            void this.salvarLista(nome);
+            return true;
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  async salvarLista(nome: string): Promise<void> {
+    const usuario = this.usuario();
+    if (!usuario) return;
+    await this.showLoader('Criando lista...');
+    const lista = new Lista();
+    lista.nome = nome;
+    try {
+      const resposta = await this.listasProvider.salveLista(lista, usuario.id);
+      await this.dismissLoader();
+      if (resposta?.success === true) await this.abrirLista(resposta.lista as Lista, LISTA_CRIADA);
+      else void this.presentAlertErro(resposta?.message ?? '');
+    } catch (erro) {
+      await this.dismissLoader();
+      void this.presentToast(textoDaFalha(erro));
+    }
+  }
+
+  /** The cached customer; without one (a failed fetch since sign-in) the screen says so and sends nothing. */
+  private usuario(): Usuario | null {
+    const usuario = this.auth.usuarioLogado ?? null;
+    if (!usuario) void this.presentToast(SEM_USUARIO);
+    return usuario;
+  }
+}

@@ -1,0 +1,50 @@
+import { Directive, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Lista } from '../models/lista';
+import { RespostaServidor } from '../providers/chamada';
+import { BasePage } from './base-page';
+import { configPushPage } from './constants';
+import { StackNav } from './navigation/stack-nav';
+
+export const ERRO_LISTAS = 'Houve um erro inesperado ao carregar as listas.';
+
+const listaView = () => import('../pages/lista-produtos-modal/lista-produtos-modal.page').then((m) => m.ListaProdutosModalPage);
+
+/** The screens that list shopping lists: one load when built, a tap opens the list view on the screen's stack. */
+@Directive()
+export abstract class ListasBasePage extends BasePage {
+  protected readonly nav = inject(StackNav);
+  protected readonly alertCtrl = inject(AlertController);
+
+  /** In the order of the server's answer; stays empty after a failed load. */
+  readonly listas = signal<Lista[]>([]);
+  readonly showSpinner = signal(true);
+
+  protected async listListas(carregue: () => Promise<RespostaServidor>): Promise<void> {
+    void this.showLoader('');
+    try {
+      const resposta = await carregue();
+      this.termineCarga();
+      if (resposta?.success === true) this.listas.set(resposta['listas'] ?? []);
+      else void this.presentAlertErro(resposta?.message ?? '');
+    } catch {
+      this.termineCarga();
+      void this.presentAlertErro(ERRO_LISTAS);
+    }
+  }
+
+  /** Ends the first load without a list: nothing to show, no indicator. */
+  protected termineCarga(): void {
+    void this.dismissLoader();
+    this.showSpinner.set(false);
+  }
+
+  abrirLista(lista: Lista, mensagem?: string): Promise<void> {
+    return this.nav.push(listaView, mensagem === undefined ? { lista } : { lista, mensagem }, configPushPage());
+  }
+
+  async presentAlertErro(message: string, header = 'Erro'): Promise<void> {
+    const alert = await this.alertCtrl.create({ header, message, buttons: ['fechar'] });
+    await alert.present();
+  }
+}
