@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { describe, expect, it, vi } from 'vitest';
@@ -17,14 +18,17 @@ function setup() {
   const toast = fakeOverlay();
   const loadingCtrl = { create: vi.fn(() => Promise.resolve(loading)) };
   const toastCtrl = { create: vi.fn(() => Promise.resolve(toast)) };
+  const alert = fakeOverlay();
+  const alertCtrl = { create: vi.fn((_: unknown) => Promise.resolve(alert)) };
   TestBed.configureTestingModule({
     providers: [
+      { provide: AlertController, useValue: alertCtrl },
       { provide: LoadingController, useValue: loadingCtrl },
       { provide: ToastController, useValue: toastCtrl },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new TestPage());
-  return { page, loading, loadingCtrl, toast, toastCtrl };
+  return { page, loading, loadingCtrl, toast, toastCtrl, alert, alertCtrl };
 }
 
 describe('BasePage', () => {
@@ -59,6 +63,17 @@ describe('BasePage', () => {
     await page.presentToast('Olá');
     expect(toastCtrl.create).toHaveBeenCalledWith({ message: 'Olá', duration: 5000, position: 'bottom', buttons: [{ text: 'OK', role: 'cancel' }] });
     expect(toast.present).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['titled "Erro" by default', [], 'Erro'],
+    ['under the title given', ['CEP não encontrado'], 'CEP não encontrado'],
+    ['without a title when given an empty one', [''], ''],
+  ])('presentAlertErro shows the text %s, with "fechar"', async (_, titulo, header) => {
+    const { page, alertCtrl, alert } = setup();
+    await page.presentAlertErro('Falhou.', ...(titulo as [string?]));
+    expect(alertCtrl.create).toHaveBeenCalledWith({ header, message: 'Falhou.', buttons: ['fechar'] });
+    expect(alert.present).toHaveBeenCalled();
   });
 
   it('onEnterKey takes the focus away on Enter only', () => {

@@ -1,15 +1,17 @@
 import { Directive, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { URL_API } from './constants';
 import { LoaderSlot } from './loader-slot';
 import { presentStandardToast } from './standard-toast';
 
-/** The base of most screens: image root, one loading indicator, the standard toast, Enter closes the keyboard. */
+/** The base of most screens: image root, one loading indicator, the standard toast and error alert, Enter closes the keyboard. */
 @Directive()
 export abstract class BasePage {
   protected readonly toastCtrl = inject(ToastController);
   protected readonly loadingCtrl = inject(LoadingController);
+  protected readonly alertCtrl = inject(AlertController);
 
   /** Server root for image addresses: urlServer + "/" + path_imagem. */
   readonly urlServer = URL_API;
@@ -31,6 +33,12 @@ export abstract class BasePage {
 
   presentToast(message: string): Promise<void> {
     return presentStandardToast(this.toastCtrl, message);
+  }
+
+  /** The error alert: the text under a title ("Erro" unless given) and one "fechar" button. */
+  async presentAlertErro(message: string, title = 'Erro'): Promise<void> {
+    const alert = await this.alertCtrl.create({ header: title, message, buttons: ['fechar'] });
+    await alert.present();
   }
 
   onEnterKey(event: KeyboardEvent): void {

@@ -1,6 +1,5 @@
-import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import type { SeletorEstadoComponent } from '../components/produto-card/seletor-estado.component';
+import { Directive, inject, signal, viewChild } from '@angular/core';
+import { EscolhaEstadoComponent } from '../components/produto-card/escolha-estado.component';
 import { ListaProduto } from '../models/lista-produto';
 import { preenchido } from '../models/mapping/leituras';
 import { OpcaoEstadoProduto } from '../models/opcao-estado-produto';
@@ -24,19 +23,39 @@ export function nomeProdutoParaCard(nome: string | null | undefined): string {
 /**
  * The base of the screens that show products with add-to-cart controls: one add or
  * removal at a time per screen, the state chooser first for products sold in states.
- * Every view built on it but the cart's holds one hidden `<qv-seletor-estado #selectOpcoesProduto>`.
+ * Every view built on it but the cart's holds one hidden `<qv-escolha-estado [pagina]="this" />`.
  */
 @Directive()
 export abstract class ProdutoBasePage extends BasePage {
   protected readonly carrinhoService = inject(CarrinhoService);
   readonly opcoesEstadoProvider = inject(OpcoesEstadoProvider);
-  protected readonly alertCtrl = inject(AlertController);
-  protected readonly cdr = inject(ChangeDetectorRef);
+  readonly selectOpcoesProduto = viewChild(EscolhaEstadoComponent);
 
-  estaAdicionandoProduto = false;
-  produtoFranquiaParaAdicionar?: ProdutoFranquia;
-  opcaoEstadoProduto?: OpcaoEstado;
-  readonly selectOpcoesProduto = viewChild<SeletorEstadoComponent>('selectOpcoesProduto');
+  private readonly adicionando = signal(false);
+  private readonly paraAdicionar = signal<ProdutoFranquia | undefined>(undefined);
+  private readonly opcaoEscolhida = signal<OpcaoEstado | undefined>(undefined);
+
+  /** An add or removal is under way on the screen. */
+  get estaAdicionandoProduto(): boolean {
+    return this.adicionando();
+  }
+  set estaAdicionandoProduto(valor: boolean) {
+    this.adicionando.set(valor);
+  }
+
+  get produtoFranquiaParaAdicionar(): ProdutoFranquia | undefined {
+    return this.paraAdicionar();
+  }
+  set produtoFranquiaParaAdicionar(produto: ProdutoFranquia | undefined) {
+    this.paraAdicionar.set(produto);
+  }
+
+  get opcaoEstadoProduto(): OpcaoEstado | undefined {
+    return this.opcaoEscolhida();
+  }
+  set opcaoEstadoProduto(opcao: OpcaoEstado | undefined) {
+    this.opcaoEscolhida.set(opcao);
+  }
 
   constructor() {
     super();
@@ -75,9 +94,8 @@ export abstract class ProdutoBasePage extends BasePage {
     resposta.then(
       (adicionou) => {
         if (!adicionou) this.presentToast('Não foi possível adicionar o produto.');
-        this.cdr.markForCheck();
       },
-      () => this.cdr.markForCheck(),
+      () => undefined,
     );
   }
 
@@ -108,11 +126,6 @@ export abstract class ProdutoBasePage extends BasePage {
     }
   }
 
-  async presentAlertErro(mensagem: string, titulo = 'Erro'): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: titulo, message: mensagem, buttons: ['fechar'] });
-    await alert.present();
-  }
-
   estaAdicionando(produto: ProdutoFranquia): boolean {
     const lembrado = this.produtoFranquiaParaAdicionar;
     // eslint-disable-next-line eqeqeq -- a number id and its text are the same product
@@ -135,6 +148,5 @@ export abstract class ProdutoBasePage extends BasePage {
   private termineAlteracao(): void {
     this.limpeDadosProdutoAdicionado();
     this.estaAdicionandoProduto = false;
-    this.cdr.markForCheck();
   }
 }

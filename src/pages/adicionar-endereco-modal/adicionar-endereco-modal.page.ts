@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavParams } from '@ionic/angular/nav-params';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -35,7 +34,6 @@ export class AdicionarEnderecoModalPage extends BasePage implements OnInit {
   private readonly navParams = inject(NavParams);
   private readonly auth = inject(AuthProvider);
   private readonly enderecosProvider = inject(EnderecosProvider);
-  private readonly alertCtrl = inject(AlertController);
   private readonly modalRef = inject(ModalRef, { optional: true });
   private readonly cdr = inject(ChangeDetectorRef);
 
@@ -122,11 +120,6 @@ export class AdicionarEnderecoModalPage extends BasePage implements OnInit {
       await this.dismissLoader();
       this.presentAlertErro('Houve um erro inesperado ao salvar.');
     }
-  }
-
-  async presentAlertErro(message: string, title = 'Erro'): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: title, message, buttons: ['fechar'] });
-    await alert.present();
   }
 
   dismiss(): void {

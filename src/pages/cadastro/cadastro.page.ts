@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -27,7 +26,6 @@ import { AuthProvider } from '../../providers/auth';
 })
 export class CadastroPage extends BasePage {
   private readonly auth = inject(AuthProvider);
-  private readonly alertCtrl = inject(AlertController);
   private readonly modals = inject(Modals);
   private readonly modal = inject(ModalRef, { optional: true });
   private readonly nav = inject(StackNav);
@@ -64,11 +62,6 @@ export class CadastroPage extends BasePage {
     void this.dismissLoader();
     if (resposta?.success === true) await this.dismiss();
     else await this.presentAlertErro(resposta?.message ?? '');
-  }
-
-  async presentAlertErro(message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: 'Erro', message, buttons: ['fechar'] });
-    await alert.present();
   }
 
   openPrivacidadeDados(): Promise<void> {

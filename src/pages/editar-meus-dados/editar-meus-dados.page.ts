@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -35,7 +34,6 @@ type TipoPessoa = 'pf' | 'pj';
 })
 export class EditarMeusDadosPage extends BasePage implements OnInit {
   private readonly auth = inject(AuthProvider);
-  private readonly alertCtrl = inject(AlertController);
   private readonly modalRef = inject(ModalRef, { optional: true });
 
   readonly PF: TipoPessoa = 'pf';
@@ -81,11 +79,11 @@ export class EditarMeusDadosPage extends BasePage implements OnInit {
         this.presentToast('Dados atualizados com sucesso!');
         this.dismiss();
       } else {
-        this.presentAlertErro(String(resposta?.message ?? ''));
+        this.presentAlertErro(String(resposta?.message ?? ''), '');
       }
     } catch {
       await this.dismissLoader();
-      this.presentAlertErro('Houve um erro inesperado ao salvar os dados.');
+      this.presentAlertErro('Houve um erro inesperado ao salvar os dados.', '');
     }
   }
 
@@ -95,11 +93,6 @@ export class EditarMeusDadosPage extends BasePage implements OnInit {
     if (!cached || cached.id !== this.usuario.id) return;
     cached.nome = this.usuario.nome;
     cached.pessoa = Object.assign(cached.pessoa ?? new Pessoa(), this.pessoa);
-  }
-
-  async presentAlertErro(message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: '', message, buttons: ['fechar'] });
-    await alert.present();
   }
 
   dismiss(): void {

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,7 +21,6 @@ import { AuthProvider } from '../../providers/auth';
 })
 export class EditarMinhaContaPage extends BasePage implements OnInit {
   private readonly auth = inject(AuthProvider);
-  private readonly alertCtrl = inject(AlertController);
   private readonly modalRef = inject(ModalRef, { optional: true });
 
   /** Holds only the id and the two texts, so a typed password never sits on the cached user. */
@@ -56,17 +54,12 @@ export class EditarMinhaContaPage extends BasePage implements OnInit {
         this.presentToast(String(resposta.message ?? ''));
         this.dismiss();
       } else {
-        this.presentAlertErro(String(resposta?.message ?? ''));
+        this.presentAlertErro(String(resposta?.message ?? ''), '');
       }
     } catch {
       await this.dismissLoader();
-      this.presentAlertErro('Houve um erro inesperado ao salvar os dados.');
+      this.presentAlertErro('Houve um erro inesperado ao salvar os dados.', '');
     }
-  }
-
-  async presentAlertErro(message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: '', message, buttons: ['fechar'] });
-    await alert.present();
   }
 
   dismiss(): void {

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -37,7 +36,6 @@ export class FranquiasPage extends BasePage {
   private readonly usuarios = inject(UsuariosProvider);
   private readonly filter = inject(FilterService);
   private readonly departamentos = inject(DepartamentosProvider);
-  private readonly alertCtrl = inject(AlertController);
   private readonly stackNav = inject(StackNav);
 
   constructor() {
@@ -80,11 +78,6 @@ export class FranquiasPage extends BasePage {
         { text: 'Selecionar', handler: () => void this.troqueFranquia(franquia) },
       ],
     });
-    await alert.present();
-  }
-
-  async presentAlertErro(message: string, title = 'Erro'): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: title, message, buttons: ['fechar'] });
     await alert.present();
   }
 

@@ -66,12 +66,12 @@ describe('HomePage', () => {
 
   it('loads on construction, shows the answer and syncs its featured products with the cart', async () => {
     const { page, respostas, carrinho } = await setup();
-    expect(page.showSpinner).toBe(true);
+    expect(page.showSpinner()).toBe(true);
     respostas[0].resolve(resposta(['Arroz', 'Feijão']));
     await flush();
-    expect(page.showSpinner).toBe(false);
-    expect(page.homeResponse?.produtosDestaques?.map((p) => p.nome)).toEqual(['Arroz', 'Feijão']);
-    expect(carrinho.sincronizeProdutosListagem).toHaveBeenCalledWith(page.homeResponse!.produtosDestaques);
+    expect(page.showSpinner()).toBe(false);
+    expect(page.homeResponse()?.produtosDestaques?.map((p) => p.nome)).toEqual(['Arroz', 'Feijão']);
+    expect(carrinho.sincronizeProdutosListagem).toHaveBeenCalledWith(page.homeResponse()!.produtosDestaques);
   });
 
   it('coming back re-syncs the held cards, and a raised flag reloads at once and is cleared before the answer', async () => {
@@ -81,13 +81,13 @@ describe('HomePage', () => {
     carrinho.sincronizeProdutosListagem.mockClear();
     filtros.deveRecarregarHome = true;
     page.ionViewWillEnter();
-    expect(carrinho.sincronizeProdutosListagem).toHaveBeenCalledWith(page.homeResponse!.produtosDestaques);
+    expect(carrinho.sincronizeProdutosListagem).toHaveBeenCalledWith(page.homeResponse()!.produtosDestaques);
     expect(homeProvider.home).toHaveBeenCalledTimes(2);
     expect(filtros.deveRecarregarHome).toBe(false);
-    expect(page.showSpinner).toBe(true);
+    expect(page.showSpinner()).toBe(true);
     respostas[1].resolve(resposta(['Leite']));
     await flush();
-    expect(page.homeResponse?.produtosDestaques?.[0].nome).toBe('Leite');
+    expect(page.homeResponse()?.produtosDestaques?.[0].nome).toBe('Leite');
     page.ionViewWillEnter();
     expect(homeProvider.home).toHaveBeenCalledTimes(2);
   });
@@ -99,13 +99,13 @@ describe('HomePage', () => {
     const { page, respostas, filtros, toasts } = await setup();
     respostas[0].resolve(resposta(['Arroz']));
     await flush();
-    const anterior = page.homeResponse;
+    const anterior = page.homeResponse();
     filtros.deveRecarregarHome = true;
     page.ionViewWillEnter();
     falhe(respostas[1]);
     await flush();
-    expect(page.showSpinner).toBe(false);
-    expect(page.homeResponse).toBe(anterior);
+    expect(page.showSpinner()).toBe(false);
+    expect(page.homeResponse()).toBe(anterior);
     expect(toasts()).toEqual([mensagem]);
   });
 

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { configPushPage } from '../../app/constants';
@@ -8,7 +8,7 @@ import { textoDaFalha } from '../../app/texto-da-falha';
 import { CatalogoToolbarComponent } from '../../components/catalogo-toolbar/catalogo-toolbar.component';
 import { ComponentsModule } from '../../components/components.module';
 import { ProdutoCardComponent } from '../../components/produto-card/produto-card.component';
-import { SeletorEstadoComponent } from '../../components/produto-card/seletor-estado.component';
+import { EscolhaEstadoComponent } from '../../components/produto-card/escolha-estado.component';
 import { Banner, HomeResponse } from '../../models/home-response';
 import { ProdutoFranquia } from '../../models/produto-franquia';
 import { AppPlatform } from '../../phone/platform';
@@ -26,7 +26,7 @@ import { SwiperInitDirective } from '../../components/swiper/swiper-init.directi
     ComponentsModule,
     CatalogoToolbarComponent,
     ProdutoCardComponent,
-    SeletorEstadoComponent,
+    EscolhaEstadoComponent,
     HomeRodapeComponent,
     SwiperInitDirective,
     IonContent,
@@ -44,8 +44,9 @@ export class HomePage extends ProdutoBasePage {
   private readonly platform = inject(AppPlatform);
   private readonly push = inject(PushService);
 
-  homeResponse?: HomeResponse;
-  showSpinner = true;
+  /** Every set tells the screen, the same answer too: its cards' cart flags may have changed in place. */
+  readonly homeResponse = signal<HomeResponse | undefined>(undefined, { equal: () => false });
+  readonly showSpinner = signal(true);
 
   constructor() {
     super();
@@ -60,33 +61,33 @@ export class HomePage extends ProdutoBasePage {
   }
 
   ionViewWillEnter(): void {
-    if (this.homeResponse) this.carrinhoService.sincronizeProdutosListagem(this.homeResponse.produtosDestaques);
+    const atual = this.homeResponse();
+    if (atual) {
+      this.carrinhoService.sincronizeProdutosListagem(atual.produtosDestaques);
+      this.homeResponse.set(atual);
+    }
     if (this.filterService.deveRecarregarHome) {
       this.carregueDados();
       this.filterService.deveRecarregarHome = false;
     }
-    this.cdr.markForCheck();
   }
 
   carregueDados(): void {
-    this.showSpinner = true;
-    this.cdr.markForCheck();
+    this.showSpinner.set(true);
     this.homeProvider.home().then(
       (resposta) => {
-        this.showSpinner = false;
+        this.showSpinner.set(false);
         if (resposta) {
-          this.homeResponse = resposta;
           this.carrinhoService.sincronizeProdutosListagem(resposta.produtosDestaques);
+          this.homeResponse.set(resposta);
         } else {
           // An answer that does not map is a failed load: the earlier answer stays.
           this.presentToast('Não foi possível carregar a página inicial.');
         }
-        this.cdr.markForCheck();
       },
       (err) => {
-        this.showSpinner = false;
+        this.showSpinner.set(false);
         this.presentToast(textoDaFalha(err));
-        this.cdr.markForCheck();
       },
     );
   }

@@ -73,22 +73,22 @@ const flush = async () => {
 
 /** A page envelope of products with the given ids. */
 const envelope = (ids: number[], last_page = 3, current_page = 1) => ({ current_page, last_page, data: ids.map((id) => ({ id, nome: `P${id}` })) });
-const ids = (page: LojaPage) => (page.produtosFranquias.data ?? []).map((p) => p.id);
+const ids = (page: LojaPage) => (page.produtosFranquias.itens()).map((p) => p.id);
 
 describe('LojaPage', () => {
   it('loads the cart list first, then page 1 with an empty search', async () => {
     const { page, pedidos, carrinho, toasts } = await setup();
     expect(page.showSearchBar).toBe(true);
-    expect(page.showSpinner).toBe(true);
+    expect(page.produtosFranquias.carregando()).toBe(true);
     await flush();
     expect(carrinho.carregueListaSessao).toHaveBeenCalledTimes(1);
     expect(pedidos.map((p) => [p.page, p.busca])).toEqual([[1, '']]);
     pedidos[0].resolve(envelope([1, 2], 1));
     await flush();
     expect(ids(page)).toEqual([1, 2]);
-    expect(page.showSpinner).toBe(false);
-    expect(page.carregouTodasPaginas).toBe(true);
-    expect(carrinho.sincronizeProdutosListagem).toHaveBeenCalledWith(page.produtosFranquias.data);
+    expect(page.produtosFranquias.carregando()).toBe(false);
+    expect(page.produtosFranquias.todasCarregadas()).toBe(true);
+    expect(carrinho.sincronizeProdutosListagem).toHaveBeenCalledWith(page.produtosFranquias.itens());
     expect(toasts()).toEqual([]);
   });
 
@@ -127,7 +127,7 @@ describe('LojaPage', () => {
     filtros.filtrosPesquisa.ordemId = 2;
     filtros.filtrosPesquisa.categoria = { slug: 'hortifruti', nome: 'Hortifruti' };
     filtros.filtrosPesquisa.marcas = [{ id: 1 }];
-    page.currentPage = 3;
+    page.produtosFranquias.pagina = 3;
     page.onSearchInput('arroz');
     expect(pedidos[1].page).toBe(1);
     expect(pedidos[1].busca).toBe('arroz');
@@ -145,7 +145,7 @@ describe('LojaPage', () => {
     pedidos[0].reject(new Error('velha'));
     await flush();
     expect(ids(page)).toEqual([9]);
-    expect(page.showSpinner).toBe(false);
+    expect(page.produtosFranquias.carregando()).toBe(false);
     expect(toasts()).toEqual([]);
   });
 
@@ -155,14 +155,14 @@ describe('LojaPage', () => {
     pedidos[0].resolve(envelope([1, 2], 2));
     await flush();
     page.proximaPagina();
-    expect(page.showSpinnerPaginacao).toBe(true);
+    expect(page.produtosFranquias.carregandoMais()).toBe(true);
     expect(pedidos[1].page).toBe(2);
     pedidos[1].resolve(envelope([3, 4], 2, 2));
     await flush();
     expect(ids(page)).toEqual([1, 2, 3, 4]);
     expect(carrinho.sincronizeProdutosListagem).toHaveBeenLastCalledWith([expect.objectContaining({ id: 3 }), expect.objectContaining({ id: 4 })]);
-    expect(page.carregouTodasPaginas).toBe(true);
-    expect(page.showSpinnerPaginacao).toBe(false);
+    expect(page.produtosFranquias.todasCarregadas()).toBe(true);
+    expect(page.produtosFranquias.carregandoMais()).toBe(false);
   });
 
   it('a next page of an older search is dropped but ends its spinner', async () => {
@@ -177,8 +177,8 @@ describe('LojaPage', () => {
     pedidos[1].resolve(envelope([3, 4], 3, 2));
     await flush();
     expect(ids(page)).toEqual([7]);
-    expect(page.currentPage).toBe(1);
-    expect(page.showSpinnerPaginacao).toBe(false);
+    expect(page.produtosFranquias.pagina).toBe(1);
+    expect(page.produtosFranquias.carregandoMais()).toBe(false);
   });
 
   it('a failing next page is asked five times in all, then one toast; the counter is back on the page shown', async () => {
@@ -194,8 +194,8 @@ describe('LojaPage', () => {
     }
     expect(pedidos).toHaveLength(6);
     expect(toasts()).toEqual([FALHA_COMUNICACAO]);
-    expect(page.currentPage).toBe(1);
-    expect(page.showSpinnerPaginacao).toBe(false);
+    expect(page.produtosFranquias.pagina).toBe(1);
+    expect(page.produtosFranquias.carregandoMais()).toBe(false);
     page.proximaPagina();
     expect(pedidos[6].page).toBe(2);
   });
@@ -209,12 +209,12 @@ describe('LojaPage', () => {
     await flush();
     falhe(pedidos[0]);
     await flush();
-    expect(page.showSpinner).toBe(false);
+    expect(page.produtosFranquias.carregando()).toBe(false);
     expect(toasts()).toEqual([mensagem]);
-    expect(page.carregouTodasPaginas).toBe(false);
+    expect(page.produtosFranquias.todasCarregadas()).toBe(false);
     page.proximaPagina();
     expect(pedidos[1].page).toBe(1);
-    expect(page.showSpinner).toBe(true);
+    expect(page.produtosFranquias.carregando()).toBe(true);
     pedidos[1].resolve(envelope([1], 1));
     await flush();
     expect(ids(page)).toEqual([1]);
@@ -229,7 +229,7 @@ describe('LojaPage', () => {
     pedidos[1].reject(new Error('fora'));
     await flush();
     expect(ids(page)).toEqual([1, 2]);
-    expect(page.carregouTodasPaginas).toBe(false);
+    expect(page.produtosFranquias.todasCarregadas()).toBe(false);
     page.proximaPagina();
     expect([pedidos[2].page, pedidos[2].busca]).toEqual([1, 'x']);
   });
@@ -247,12 +247,12 @@ describe('LojaPage', () => {
     if (jaEntrou) page.ionViewWillEnter();
     filtros.deveRecarregarProdutos = antes.produtos;
     filtros.deveRecarregarProdutosTrocouFranquia = antes.franquia;
-    page.currentPage = 4;
+    page.produtosFranquias.pagina = 4;
     carrinho.sincronizeProdutosListagem.mockClear();
     page.ionViewWillEnter();
     expect(pedidos.length - 1).toBe(recargas);
     if (recargas) expect(pedidos[1].page).toBe(1);
-    else expect(carrinho.sincronizeProdutosListagem).toHaveBeenCalledWith(page.produtosFranquias.data);
+    else expect(carrinho.sincronizeProdutosListagem).toHaveBeenCalledWith(page.produtosFranquias.itens());
     expect({ produtos: filtros.deveRecarregarProdutos, franquia: filtros.deveRecarregarProdutosTrocouFranquia }).toEqual(depois);
     expect(page.carregouPrimeiraVez).toBe(true);
   });

@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { configPushPage } from '../../app/constants';
+import { ListaPaginada } from '../../app/lista-paginada';
 import { Modals } from '../../app/navigation/modal';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { ProdutoBasePage } from '../../app/produto-base-page';
@@ -11,8 +12,7 @@ import { textoDaFalha } from '../../app/texto-da-falha';
 import { CatalogoToolbarComponent } from '../../components/catalogo-toolbar/catalogo-toolbar.component';
 import { ComponentsModule } from '../../components/components.module';
 import { ProdutoCardComponent } from '../../components/produto-card/produto-card.component';
-import { SeletorEstadoComponent } from '../../components/produto-card/seletor-estado.component';
-import { leituraNumerica } from '../../models/mapping/leituras';
+import { EscolhaEstadoComponent } from '../../components/produto-card/escolha-estado.component';
 import { ProdutoFranquia } from '../../models/produto-franquia';
 import { ProdutosPaginados } from '../../models/produtos-paginados';
 import { KeyValueStorage } from '../../phone/storage';
@@ -24,7 +24,7 @@ const AJUDA_LOJA = 'ajuda_loja';
 /** The store tab: a paged grid of the franchise's products under the shared search. */
 @Component({
   selector: 'page-loja',
-  imports: [ComponentsModule, CatalogoToolbarComponent, ProdutoCardComponent, SeletorEstadoComponent, IonContent, IonSpinner, IonButton],
+  imports: [ComponentsModule, CatalogoToolbarComponent, ProdutoCardComponent, EscolhaEstadoComponent, IonContent, IonSpinner, IonButton],
   templateUrl: './loja.page.html',
   styleUrl: './loja.page.scss',
 })
@@ -36,19 +36,25 @@ export class LojaPage extends ProdutoBasePage {
   readonly filterService = inject(FilterService);
   private readonly content = viewChild(IonContent);
 
-  currentPage = 1;
   searchData = '';
-  showSpinner = true;
-  showSpinnerPaginacao = false;
-  carregouTodasPaginas = false;
   carregouPrimeiraVez = false;
-  showSearchBar = inject(NavParams).get('showSearchBar') === true;
-  produtosFranquias = new ProdutosPaginados();
-
-  /** Bumped by every first-page load: answers of an earlier search are dropped. */
-  private buscaAtual = 0;
-  /** The last first-page load failed: the button loads that first page again. */
-  private primeiraPaginaFalhou = false;
+  readonly showSearchBar = inject(NavParams).get('showSearchBar') === true;
+  /** The listing under the shared search; a failed next page is asked four more times. */
+  readonly produtosFranquias = new ListaPaginada<ProdutoFranquia, ProdutosPaginados>({
+    carregue: (numero) => {
+      this.filterService.filtrosPesquisa.busca = this.searchData;
+      return this.produtosProvider.list(numero, this.filterService.filtrosPesquisa);
+    },
+    falha: (erro) => textoDaFalha(erro),
+    ilegivel: 'Não foi possível carregar os produtos.',
+    avise: (texto) => void this.presentToast(texto),
+    recebeu: (pagina, primeira) => {
+      if (primeira) this.content()?.scrollToTop();
+      this.carrinhoService.sincronizeProdutosListagem(pagina.data);
+    },
+    novasTentativas: 4,
+    repetePrimeiraAposFalha: true,
+  });
 
   constructor() {
     super();
@@ -70,78 +76,31 @@ export class LojaPage extends ProdutoBasePage {
   ionViewWillEnter(): void {
     const fs = this.filterService;
     if ((this.carregouPrimeiraVez && fs.deveRecarregarProdutos) || fs.deveRecarregarProdutosTrocouFranquia) {
-      this.currentPage = 1;
       fs.filtrosPesquisa.page = 1;
       this.listProdutos();
       fs.deveRecarregarProdutos = false;
       fs.deveRecarregarProdutosTrocouFranquia = false;
     } else {
-      this.carrinhoService.sincronizeProdutosListagem(this.produtosFranquias.data);
+      this.carrinhoService.sincronizeProdutosListagem(this.produtosFranquias.itens());
+      this.produtosFranquias.renove();
     }
     this.carregouPrimeiraVez = true;
-    this.cdr.markForCheck();
   }
 
-  /** Loads page `currentPage`, replacing what is shown. */
+  /** Loads page 1, replacing what is shown. */
   listProdutos(): void {
-    const busca = ++this.buscaAtual;
-    this.showSpinner = true;
-    this.cdr.markForCheck();
-    this.filterService.filtrosPesquisa.busca = this.searchData;
-    this.produtosProvider.list(this.currentPage, this.filterService.filtrosPesquisa).then(
-      (pagina) => {
-        if (busca !== this.buscaAtual) return;
-        if (!pagina) return this.primeiraPaginaNaoCarregou('Não foi possível carregar os produtos.');
-        this.produtosFranquias = pagina;
-        this.showSpinner = false;
-        this.primeiraPaginaFalhou = false;
-        if (this.currentPage === 1) this.content()?.scrollToTop();
-        this.carrinhoService.sincronizeProdutosListagem(pagina.data);
-        this.carregouTodasPaginas = leituraNumerica(pagina.last_page) <= this.currentPage;
-        this.cdr.markForCheck();
-      },
-      (err) => {
-        if (busca === this.buscaAtual) this.primeiraPaginaNaoCarregou(textoDaFalha(err));
-      },
-    );
+    void this.produtosFranquias.primeira();
   }
 
   onSearchInput(texto: string): void {
-    this.currentPage = 1;
     this.searchData = texto;
     this.filterService.limpeTodosFiltros();
     this.listProdutos();
   }
 
-  /** The button: the next page, retried up to four times; after a failed first page, that page again. */
-  proximaPagina(tentativa = 0, busca = this.buscaAtual): void {
-    if (busca !== this.buscaAtual) return this.paginaDescartada();
-    if (tentativa === 0 && this.primeiraPaginaFalhou) return this.listProdutos();
-    this.currentPage += 1;
-    this.showSpinnerPaginacao = true;
-    this.cdr.markForCheck();
-    if (leituraNumerica(this.produtosFranquias.last_page) < this.currentPage) {
-      this.carregouTodasPaginas = true;
-      this.showSpinnerPaginacao = false;
-      return;
-    }
-    this.carregouTodasPaginas = false;
-    this.produtosProvider.list(this.currentPage, this.filterService.filtrosPesquisa).then(
-      (pagina) => {
-        if (busca !== this.buscaAtual) return this.paginaDescartada();
-        if (!pagina) return this.proximaPaginaFalhou(tentativa, busca, 'Não foi possível carregar os produtos.');
-        this.carrinhoService.sincronizeProdutosListagem(pagina.data);
-        pagina.prependProdutos(this.produtosFranquias);
-        this.produtosFranquias = pagina;
-        this.showSpinnerPaginacao = false;
-        this.carregouTodasPaginas = leituraNumerica(pagina.last_page) <= this.currentPage;
-        this.cdr.markForCheck();
-      },
-      (err) => {
-        if (busca !== this.buscaAtual) return this.paginaDescartada();
-        this.proximaPaginaFalhou(tentativa, busca, textoDaFalha(err));
-      },
-    );
+  /** The button: the next page; after a failed first page, that page again. */
+  proximaPagina(): void {
+    void this.produtosFranquias.proxima();
   }
 
   filtrarDepartamentos(): void {
@@ -166,30 +125,5 @@ export class LojaPage extends ProdutoBasePage {
 
   adicionar(produto: ProdutoFranquia): void {
     this.adicioneProduto(produto).catch(() => undefined);
-  }
-
-  private primeiraPaginaNaoCarregou(mensagem: string): void {
-    this.showSpinner = false;
-    this.primeiraPaginaFalhou = true;
-    this.carregouTodasPaginas = false;
-    this.presentToast(mensagem);
-    this.cdr.markForCheck();
-  }
-
-  private proximaPaginaFalhou(tentativa: number, busca: number, mensagem: string): void {
-    this.currentPage -= 1;
-    if (tentativa > 3) {
-      this.presentToast(mensagem);
-      this.showSpinnerPaginacao = false;
-      this.cdr.markForCheck();
-      return;
-    }
-    this.proximaPagina(tentativa + 1, busca);
-  }
-
-  /** An answer of a superseded search: dropped, but its spinner ends so the button comes back. */
-  private paginaDescartada(): void {
-    this.showSpinnerPaginacao = false;
-    this.cdr.markForCheck();
   }
 }

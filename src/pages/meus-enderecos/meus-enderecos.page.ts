@@ -1,5 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectorRef, Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -38,7 +37,6 @@ const editorEndereco = () => import('../adicionar-endereco-modal/adicionar-ender
 export class MeusEnderecosPage extends BasePage {
   private readonly auth = inject(AuthProvider);
   private readonly enderecosProvider = inject(EnderecosProvider);
-  private readonly alertCtrl = inject(AlertController);
   private readonly modals = inject(Modals);
   private readonly cdr = inject(ChangeDetectorRef);
 
@@ -91,10 +89,5 @@ export class MeusEnderecosPage extends BasePage {
       await this.dismissLoader();
       this.presentAlertErro('Houve um erro inesperado ao remover o endereço.');
     }
-  }
-
-  async presentAlertErro(message: string, title = 'Erro'): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: title, message, buttons: ['fechar'] });
-    await alert.present();
   }
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -33,7 +32,6 @@ export class MinhaContaPage extends BasePage {
   private readonly auth = inject(AuthProvider);
   private readonly carrinho = inject(CarrinhoService);
   private readonly events = inject(Events);
-  private readonly alertCtrl = inject(AlertController);
   private readonly modals = inject(Modals);
   private readonly nav = inject(StackNav);
   private readonly cdr = inject(ChangeDetectorRef);

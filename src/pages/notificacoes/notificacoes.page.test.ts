@@ -45,32 +45,32 @@ function build() {
   return { page, auth, usuarios, nav, calls, ...overlays };
 }
 
-const ids = (page: NotificacoesPage) => page.notificacoes.data?.map((n) => n.id);
+const ids = (page: NotificacoesPage) => page.notificacoes.itens().map((n) => n.id);
 
 describe('NotificacoesPage', () => {
   it('starts loading, with an empty page and no further page offered', () => {
     const { page } = build();
-    expect(page.showSpinner).toBe(true);
-    expect(page.showSpinnerPaginacao).toBe(false);
-    expect(page.currentPage).toBe(1);
-    expect(page.carregouTodasPaginas).toBe(true);
-    expect(page.notificacoes.data).toEqual([]);
+    expect(page.notificacoes.carregando()).toBe(true);
+    expect(page.notificacoes.carregandoMais()).toBe(false);
+    expect(page.notificacoes.pagina).toBe(1);
+    expect(page.notificacoes.todasCarregadas()).toBe(true);
+    expect(page.notificacoes.itens()).toEqual([]);
   });
 
   it('each load asks for the user, then the page; further pages are added after the ones shown', async () => {
     const { page, calls } = build();
     await page.listNotificacoes();
     expect(calls).toEqual(['usuario', 'page 1']);
-    expect(page.showSpinner).toBe(false);
-    expect(page.carregouTodasPaginas).toBe(false);
-    expect(page.notificacoes.data?.[0]).toBeInstanceOf(Notificacao);
+    expect(page.notificacoes.carregando()).toBe(false);
+    expect(page.notificacoes.todasCarregadas()).toBe(false);
+    expect(page.notificacoes.itens()[0]).toBeInstanceOf(Notificacao);
     await page.proximaPagina();
     await page.proximaPagina();
     expect(calls).toEqual(['usuario', 'page 1', 'usuario', 'page 2', 'usuario', 'page 3']);
     expect(ids(page)).toEqual([11, 12, 21, 22, 31, 32]);
-    expect(page.currentPage).toBe(3);
-    expect(page.carregouTodasPaginas).toBe(true);
-    expect(page.showSpinnerPaginacao).toBe(false);
+    expect(page.notificacoes.pagina).toBe(3);
+    expect(page.notificacoes.todasCarregadas()).toBe(true);
+    expect(page.notificacoes.carregandoMais()).toBe(false);
   });
 
   it('coming into view again loads page 1 afresh', async () => {
@@ -79,9 +79,9 @@ describe('NotificacoesPage', () => {
     await page.proximaPagina();
     await page.listNotificacoes();
     expect(usuarios.notificacoes.mock.calls.map((c) => c[0])).toEqual([1, 2, 1]);
-    expect(page.currentPage).toBe(1);
+    expect(page.notificacoes.pagina).toBe(1);
     expect(ids(page)).toEqual([11, 12]);
-    expect(page.carregouTodasPaginas).toBe(false);
+    expect(page.notificacoes.todasCarregadas()).toBe(false);
   });
 
   it('a failed further page keeps the list and the counter, and the next press asks for the same page', async () => {
@@ -89,10 +89,10 @@ describe('NotificacoesPage', () => {
     await page.listNotificacoes();
     usuarios.notificacoes.mockRejectedValueOnce({ status: 500, message: 'Http failure' });
     await page.proximaPagina();
-    expect(page.currentPage).toBe(1);
+    expect(page.notificacoes.pagina).toBe(1);
     expect(ids(page)).toEqual([11, 12]);
-    expect(page.showSpinnerPaginacao).toBe(false);
-    expect(page.carregouTodasPaginas).toBe(false);
+    expect(page.notificacoes.carregandoMais()).toBe(false);
+    expect(page.notificacoes.todasCarregadas()).toBe(false);
     expect(toasts).toEqual(['Não foi possível carregar as notificações. Tente novamente.']);
     await page.proximaPagina();
     expect(usuarios.notificacoes.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
@@ -116,8 +116,8 @@ describe('NotificacoesPage', () => {
     await s.page.listNotificacoes();
     arrange(s);
     await s.page.listNotificacoes();
-    expect(s.page.showSpinner).toBe(false);
-    expect(s.page.showSpinnerPaginacao).toBe(false);
+    expect(s.page.notificacoes.carregando()).toBe(false);
+    expect(s.page.notificacoes.carregandoMais()).toBe(false);
     expect(ids(s.page)).toEqual([11, 12]);
     expect(s.toasts).toEqual(['Não foi possível carregar as notificações. Tente novamente.']);
   });
@@ -129,9 +129,9 @@ describe('NotificacoesPage', () => {
     await page.proximaPagina();
     expect(usuarios.notificacoes).not.toHaveBeenCalled();
     expect(toasts).toEqual(['Faça login para ver suas notificações', 'Faça login para ver suas notificações']);
-    expect(page.currentPage).toBe(1);
-    expect(page.showSpinner).toBe(false);
-    expect(page.showSpinnerPaginacao).toBe(false);
+    expect(page.notificacoes.pagina).toBe(1);
+    expect(page.notificacoes.carregando()).toBe(false);
+    expect(page.notificacoes.carregandoMais()).toBe(false);
   });
 
   it('the text failure of the notifications call is shown as it is', async () => {
@@ -153,7 +153,7 @@ describe('NotificacoesPage', () => {
     lenta.resolve(mapeada(pagina(2)));
     await mais;
     expect(ids(page)).toEqual([11, 12]);
-    expect(page.currentPage).toBe(1);
+    expect(page.notificacoes.pagina).toBe(1);
   });
 
   it('"Avaliar" pushes the rating screen with the order; any other notice, or a rating notice without its order, opens an alert', async () => {

@@ -1,5 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../app/base-page';
 import { textoDaFalha } from '../../app/texto-da-falha';
 import { configPushPage } from '../../app/constants';
+import { ListaPaginada } from '../../app/lista-paginada';
 import { ModalRef } from '../../app/navigation/modal';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { Notificacao } from '../../models/notificacao';
@@ -33,65 +33,30 @@ const FALHA = 'Não foi possível carregar as notificações. Tente novamente.';
 export class NotificacoesPage extends BasePage {
   private readonly auth = inject(AuthProvider);
   private readonly usuarios = inject(UsuariosProvider);
-  private readonly alertCtrl = inject(AlertController);
   private readonly nav = inject(StackNav);
   private readonly modalRef = inject(ModalRef, { optional: true });
-  private readonly cdr = inject(ChangeDetectorRef);
 
-  notificacoes = new NotificacoesPaginadas();
-  currentPage = 1;
-  showSpinner = true;
-  showSpinnerPaginacao = false;
-  carregouTodasPaginas = true;
-
-  /** Bumped by each load of page 1, so an answer started before it is dropped. */
-  private carga = 0;
+  /** Each page asks for the signed-in user first; without one, its text is the failure. */
+  readonly notificacoes = new ListaPaginada<Notificacao, NotificacoesPaginadas>({
+    carregue: async (numero) => {
+      const usuario = await this.auth.getUsuarioLogado();
+      if (!usuario) throw SEM_USUARIO;
+      return this.usuarios.notificacoes(numero, usuario);
+    },
+    falha: (erro) => textoDaFalha(erro, FALHA),
+    avise: (texto) => void this.presentToast(texto),
+  });
 
   ionViewWillEnter(): void {
     this.listNotificacoes();
   }
 
-  async listNotificacoes(): Promise<void> {
-    const carga = ++this.carga;
-    this.currentPage = 1;
-    this.showSpinner = true;
-    this.cdr.markForCheck();
-    try {
-      const usuario = await this.auth.getUsuarioLogado();
-      if (carga !== this.carga) return;
-      if (!usuario) return this.termine(SEM_USUARIO);
-      const pagina = await this.usuarios.notificacoes(this.currentPage, usuario);
-      if (carga !== this.carga) return;
-      this.notificacoes = pagina;
-      this.termine();
-    } catch (error) {
-      if (carga === this.carga) this.termine(textoDaFalha(error, FALHA));
-    }
+  listNotificacoes(): Promise<void> {
+    return this.notificacoes.primeira();
   }
 
-  async proximaPagina(): Promise<void> {
-    const carga = this.carga;
-    this.showSpinnerPaginacao = true;
-    this.cdr.markForCheck();
-    try {
-      const usuario = await this.auth.getUsuarioLogado();
-      if (carga !== this.carga) return;
-      if (!usuario) return this.termine(SEM_USUARIO);
-      this.currentPage += 1;
-      try {
-        const pagina = await this.usuarios.notificacoes(this.currentPage, usuario);
-        if (carga !== this.carga) return;
-        pagina.prepend(this.notificacoes);
-        this.notificacoes = pagina;
-      } catch (error) {
-        // The next press asks for the same page again.
-        if (carga === this.carga) this.currentPage -= 1;
-        throw error;
-      }
-      this.termine();
-    } catch (error) {
-      if (carga === this.carga) this.termine(textoDaFalha(error, FALHA));
-    }
+  proximaPagina(): Promise<void> {
+    return this.notificacoes.proxima();
   }
 
   /** A rating notice needs its order; without one it opens as text like any other. */
@@ -108,20 +73,8 @@ export class NotificacoesPage extends BasePage {
     await alert.present();
   }
 
-  setCarregouTodasPaginas(): void {
-    this.carregouTodasPaginas = Number(this.notificacoes.last_page) <= this.currentPage;
-  }
-
   dismiss(): void {
     this.modalRef?.dismiss();
   }
-
-  /** Ends a load: both spinners off; with a text, the load failed and the list stays as it was. */
-  private termine(falha?: string): void {
-    this.showSpinner = false;
-    this.showSpinnerPaginacao = false;
-    if (falha === undefined) this.setCarregouTodasPaginas();
-    else this.presentToast(falha);
-    this.cdr.markForCheck();
-  }
 }
+

@@ -4,13 +4,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ProdutoBasePage } from '../../app/produto-base-page';
 import { ComponentsModule } from '../../components/components.module';
 import { ProdutoCardComponent } from '../../components/produto-card/produto-card.component';
-import { SeletorEstadoComponent } from '../../components/produto-card/seletor-estado.component';
+import { EscolhaEstadoComponent } from '../../components/produto-card/escolha-estado.component';
 import { ProdutoFranquia } from '../../models/produto-franquia';
 
 /** One product in full: its card, its description and its specifications. */
 @Component({
   selector: 'page-produto',
-  imports: [ComponentsModule, ProdutoCardComponent, SeletorEstadoComponent, IonContent],
+  imports: [ComponentsModule, ProdutoCardComponent, EscolhaEstadoComponent, IonContent],
   templateUrl: './produto.page.html',
   styleUrl: './produto.page.scss',
 })
