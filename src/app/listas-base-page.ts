@@ -1,5 +1,4 @@
 import { Directive, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Lista } from '../models/lista';
 import { RespostaServidor } from '../providers/chamada';
 import { BasePage } from './base-page';
@@ -14,7 +13,6 @@ const listaView = () => import('../pages/lista-produtos-modal/lista-produtos-mod
 @Directive()
 export abstract class ListasBasePage extends BasePage {
   protected readonly nav = inject(StackNav);
-  protected readonly alertCtrl = inject(AlertController);
 
   /** In the order of the server's answer; stays empty after a failed load. */
   readonly listas = signal<Lista[]>([]);
@@ -41,10 +39,5 @@ export abstract class ListasBasePage extends BasePage {
 
   abrirLista(lista: Lista, mensagem?: string): Promise<void> {
     return this.nav.push(listaView, mensagem === undefined ? { lista } : { lista, mensagem }, configPushPage());
-  }
-
-  async presentAlertErro(message: string, header = 'Erro'): Promise<void> {
-    const alert = await this.alertCtrl.create({ header, message, buttons: ['fechar'] });
-    await alert.present();
   }
 }

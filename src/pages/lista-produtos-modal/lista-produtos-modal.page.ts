@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -35,7 +34,6 @@ export const LISTA_SELECIONADA = 'Lista selecionada com sucesso.';
 })
 export class ListaProdutosModalPage extends BasePage {
   private readonly navParams = inject(NavParams);
-  private readonly alertCtrl = inject(AlertController);
   private readonly appNav = inject(AppNav);
   private readonly carrinho = inject(CarrinhoService);
   private readonly usuarios = inject(UsuariosProvider);
