@@ -1,10 +1,14 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ComponentsModule } from '../../components/components.module';
+import { ConteudoFranquiaPage } from '../conteudo-franquia/conteudo-franquia.page';
 
 @Component({
   selector: 'page-faq',
   imports: [ComponentsModule, IonContent],
-  template: `<header-qv pageTitle="Perguntas frequentes" [somenteTitulo]="true"></header-qv><ion-content><p class="ion-padding">Perguntas frequentes</p></ion-content>`,
+  templateUrl: '../conteudo-franquia/conteudo-franquia.page.html',
 })
-export class FaqPage {}
+export class FaqPage extends ConteudoFranquiaPage {
+  readonly titulo = 'Perguntas frequentes';
+  protected readonly chave = 'perguntas_frequentes';
+}

@@ -1,10 +1,14 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ComponentsModule } from '../../components/components.module';
+import { ConteudoFranquiaPage } from '../conteudo-franquia/conteudo-franquia.page';
 
 @Component({
   selector: 'page-politica-privacidade',
   imports: [ComponentsModule, IonContent],
-  template: `<header-qv pageTitle="Política de privacidade" [somenteTitulo]="true"></header-qv><ion-content><p class="ion-padding">Política de privacidade</p></ion-content>`,
+  templateUrl: '../conteudo-franquia/conteudo-franquia.page.html',
 })
-export class PoliticaPrivacidadePage {}
+export class PoliticaPrivacidadePage extends ConteudoFranquiaPage {
+  readonly titulo = 'Política de privacidade';
+  protected readonly chave = 'politica_de_privacidade';
+}

@@ -1,10 +1,14 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ComponentsModule } from '../../components/components.module';
+import { ConteudoFranquiaPage } from '../conteudo-franquia/conteudo-franquia.page';
 
 @Component({
   selector: 'page-termos-uso',
   imports: [ComponentsModule, IonContent],
-  template: `<header-qv pageTitle="Termos de uso" [somenteTitulo]="true"></header-qv><ion-content><p class="ion-padding">Termos de uso</p></ion-content>`,
+  templateUrl: '../conteudo-franquia/conteudo-franquia.page.html',
 })
-export class TermosUsoPage {}
+export class TermosUsoPage extends ConteudoFranquiaPage {
+  readonly titulo = 'Termos de uso';
+  protected readonly chave = 'termos_de_uso';
+}
