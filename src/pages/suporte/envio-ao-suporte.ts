@@ -1,0 +1,34 @@
+import { BasePage } from '../../app/base-page';
+import { textoDaFalha } from '../../app/texto-da-falha';
+import { RespostaServidor } from '../../providers/chamada';
+
+/** Support and suggestion need the cached signed-in user. */
+export const SEM_USUARIO = 'Faça login para continuar.';
+
+/** What a refused send says: the server's message, or a general text when it gave none. */
+export function textoDaRecusa(resposta: RespostaServidor): string {
+  return typeof resposta.message === 'string' && resposta.message.trim() ? resposta.message : 'Houve um erro inesperado.';
+}
+
+/**
+ * Sends under the screen's loading indicator. A refusal (`success` exactly false) or a failed call shows its
+ * text and leaves the modal as it was, so the customer can send again; any other answer goes to `aceita`.
+ */
+export async function envieAoSuporte(
+  tela: BasePage,
+  indicador: string,
+  envio: () => Promise<RespostaServidor>,
+  aceita: (resposta: RespostaServidor) => Promise<void>,
+): Promise<void> {
+  await tela.showLoader(indicador);
+  let resposta: RespostaServidor;
+  try {
+    resposta = await envio();
+  } catch (erro) {
+    await tela.dismissLoader();
+    return tela.presentToast(textoDaFalha(erro));
+  }
+  await tela.dismissLoader();
+  if (resposta?.success === false) return tela.presentToast(textoDaRecusa(resposta));
+  await aceita(resposta);
+}
