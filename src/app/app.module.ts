@@ -2,9 +2,9 @@ import { DOCUMENT } from '@angular/common';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { isPlatform } from '@ionic/core/components';
 import { applyDateLocale } from './date-locale';
+import { provideIonic } from './ionic-provider';
 import { RootComponent } from './root.component';
 
 @NgModule({
@@ -13,7 +13,7 @@ import { RootComponent } from './root.component';
     provideZonelessChangeDetection(),
     provideHttpClient(withFetch()),
     // The back button reads "Voltar" on iOS; elsewhere it keeps the framework's default, the arrow alone.
-    provideIonicAngular({ statusTap: true, ...(isPlatform('ios') ? { backButtonText: 'Voltar' } : {}) }),
+    provideIonic({ statusTap: true, ...(isPlatform('ios') ? { backButtonText: 'Voltar' } : {}) }),
     provideAppInitializer(() => {
       applyDateLocale(inject(DOCUMENT));
     }),

@@ -1,6 +1,6 @@
-import { Component, Injectable, Type, inject } from '@angular/core';
+import { Component, EnvironmentInjector, Injectable, Type, inject, runInInjectionContext } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { NavParams } from '@ionic/angular/nav-params';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { PageRef, resolvePage } from './page-ref';
@@ -34,12 +34,22 @@ export class ModalHostComponent {
 
 @Injectable({ providedIn: 'root' })
 export class Modals {
-  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(EnvironmentInjector);
+  /** The framework's modal controller, loaded with the first modal so the first download goes without it. */
+  private controller?: Promise<ModalController>;
 
   /** Opens the screen in a modal; resolves once the modal has closed. */
   async open(page: PageRef, params?: NavParamsMap): Promise<void> {
-    const root = await resolvePage(page);
-    const modal = await this.modalController.create({
+    this.controller ??= import('@ionic/angular/modal-controller').then(
+      (m) => runInInjectionContext(this.injector, () => new m.ModalController()),
+      (err) => {
+        // A failed load is tried again with the next modal.
+        this.controller = undefined;
+        throw err;
+      },
+    );
+    const [root, controller] = await Promise.all([resolvePage(page), this.controller]);
+    const modal = await controller.create({
       component: ModalHostComponent,
       componentProps: { root, rootParams: params ?? {} },
     });

@@ -1,5 +1,4 @@
 import { Component, EventEmitter, HostListener, Input, OnDestroy, OnInit, Output, ViewChild, ViewEncapsulation, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,6 +18,7 @@ import { StackNav } from '../../app/navigation/stack-nav';
 import { leituraNumerica } from '../../models/mapping/leituras';
 import { AuthProvider } from '../../providers/auth';
 import { CarrinhoService } from '../../providers/carrinho.service';
+import { BackButtonComponent } from './back-button.component';
 
 /** Search output fires this long after the last keystroke. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -31,7 +31,7 @@ const ENTER = 13;
 /** The top bar nearly every screen embeds; its inputs choose the look. */
 @Component({
   selector: 'header-qv',
-  imports: [IonHeader, IonBackButton, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonBadge, IonSpinner, IonIcon, IonSearchbar],
+  imports: [IonHeader, BackButtonComponent, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonBadge, IonSpinner, IonIcon, IonSearchbar],
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
   // Unscoped: the page, not this component, marks whether its stack can go back.
