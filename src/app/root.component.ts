@@ -1,28 +1,22 @@
-import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ViewChild, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TabIndex, URL_API, VERSAO_APP, configPushPage } from './constants';
+import type { MenuEntry } from './menu-list.component';
+import { MenuListComponent } from './menu-list.component';
 import { AppNav } from './navigation/app-nav';
 import { PageRef } from './navigation/page-ref';
 import { QvStackDirective } from './navigation/stack-nav';
 import { Startup, franquiasPage } from './startup';
 import { TabsPage } from './tabs/tabs.page';
 
-interface MenuEntry {
-  title: string;
-  action: () => Promise<void>;
-}
-
 /** The app's root: the side menu over the root page stack; start-up runs once from here. */
 @Component({
   selector: 'qv-root',
-  imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonLabel, IonNav, QvStackDirective],
+  imports: [IonApp, IonMenu, IonContent, IonNav, QvStackDirective, MenuListComponent],
   templateUrl: './root.component.html',
   host: { '[attr.data-startup]': "startupSettled() ? 'settled' : null" },
 })
@@ -46,6 +40,8 @@ export class RootComponent implements AfterViewInit {
   readonly menuDisabled = this.startup.menuDisabled;
   /** Shown on the host element (data-startup="settled"), so tests and support can tell start-up has ended. */
   readonly startupSettled = this.startup.settled;
+  /** Set when the side menu first starts to open: its entries are drawn from then on. */
+  readonly menuOpened = signal(false);
 
   /** The first page of the root stack now. */
   get rootPage() {

@@ -1,5 +1,4 @@
 import { Injectable, Injector, Type, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Settings } from 'luxon';
@@ -52,7 +51,6 @@ export class Startup {
 
   private readonly appNav = inject(AppNav);
   private readonly menuCtrl = inject(MenuController);
-  private readonly alertCtrl = inject(AlertController);
   private readonly platform = inject(AppPlatform);
   private readonly statusBar = inject(StatusBarService);
   private readonly splashScreen = inject(SplashScreenService);
@@ -242,7 +240,9 @@ export class Startup {
   }
 
   private async mostreNotificacao(notificacao: PushNotification): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: notificacao.title, subHeader: notificacao.body, buttons: ['OK'] });
+    // Only a push alert needs the alert controller: it loads with the first one.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({ header: notificacao.title, subHeader: notificacao.body, buttons: ['OK'] });
     await alert.present();
   }
 }

@@ -6,7 +6,6 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { addIcons } from 'ionicons';
-import { homeOutline, listOutline, newspaperOutline, personOutline, storefrontOutline } from 'ionicons/icons';
 import { TabIndex } from '../constants';
 import { PageRef, resolvePage } from '../navigation/page-ref';
 import { QvStackDirective } from '../navigation/stack-nav';
@@ -63,7 +62,10 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private reselectTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    addIcons({ homeOutline, storefrontOutline, listOutline, newspaperOutline, personOutline });
+    // The icon set is one module: imported here it would bring every screen's icons into the first download.
+    void import('ionicons/icons').then((i) =>
+      addIcons({ homeOutline: i.homeOutline, storefrontOutline: i.storefrontOutline, listOutline: i.listOutline, newspaperOutline: i.newspaperOutline, personOutline: i.personOutline }),
+    );
     const tabIndex = this.navParams?.get('tabIndex');
     if (tabIndex !== undefined && tabIndex !== null && tabIndex !== 0) this.tabIndex = Number(tabIndex);
     // Only the value true opens the store's search bar.
