@@ -1,9 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { radioButtonOffOutline, radioButtonOnOutline } from 'ionicons/icons';
@@ -24,8 +21,9 @@ function mesmoId(a: unknown, b: unknown): boolean {
 /** Lists the network's franchises, marks the selected one and switches to another. */
 @Component({
   selector: 'page-franquias',
-  imports: [ComponentsModule, IonContent, IonList, IonItem, IonLabel, IonIcon, IonSpinner],
+  imports: [ComponentsModule, IonContent, IonIcon, IonSpinner],
   templateUrl: './franquias.page.html',
+  styleUrl: './franquias.page.css',
 })
 export class FranquiasPage extends BasePage {
   readonly franquias = signal<Franquia[]>([]);
