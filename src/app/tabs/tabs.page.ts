@@ -62,10 +62,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private reselectTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    // The icon set is one module: imported here it would bring every screen's icons into the first download.
-    void import('ionicons/icons').then((i) =>
-      addIcons({ homeOutline: i.homeOutline, storefrontOutline: i.storefrontOutline, listOutline: i.listOutline, newspaperOutline: i.newspaperOutline, personOutline: i.personOutline }),
-    );
+    void import('./tab-icons').then((m) => addIcons(m.TAB_ICONS));
     const tabIndex = this.navParams?.get('tabIndex');
     if (tabIndex !== undefined && tabIndex !== null && tabIndex !== 0) this.tabIndex = Number(tabIndex);
     // Only the value true opens the store's search bar.
