@@ -65,7 +65,8 @@ test.describe('shared header', () => {
   });
 
   test('the cart button pushes the cart, whose help button opens the cart help', async ({ page, seed, openApp }) => {
-    await seed({ FRANQUIA_ID: 1 });
+    // The cart's own first-entry help is already seen.
+    await seed({ FRANQUIA_ID: 1, ajuda_carrinho_v2: true });
     await openApp();
     await page.locator('page-home .carrinho-button').click();
     await expect(page.locator('page-carrinho ion-title')).toHaveText('Carrinho');

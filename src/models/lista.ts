@@ -1,5 +1,5 @@
 import { ListaProduto } from './lista-produto';
-import { arredondeCentavos, leituraNumerica, preenchido, textoCentavos } from './mapping/leituras';
+import { arredondeCentavos, leituraNumerica, mesmoId, preenchido, textoCentavos } from './mapping/leituras';
 import { Numerico, Registro, declareCampos, enviado, lista } from './mapping/mapeador';
 import { OpcaoEstadoProduto } from './opcao-estado-produto';
 import { ProdutoFranquia } from './produto-franquia';
@@ -125,13 +125,6 @@ export class Lista extends Registro {
 
 function semId(id: unknown): boolean {
   return id === undefined || id === null || id === '';
-}
-
-/** Ids compare as numbers, whatever form the server sent them in. */
-function mesmoId(a: unknown, b: unknown): boolean {
-  if (semId(a) || semId(b)) return false;
-  const x = leituraNumerica(a);
-  return Number.isFinite(x) && x === leituraNumerica(b);
 }
 
 /** A line without a state matches only a call without one. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { arredondeCentavos, leituraNumerica, preenchido, textoCentavos } from './leituras';
+import { arredondeCentavos, leituraNumerica, mesmoId, preenchido, textoCentavos } from './leituras';
 
 describe('preenchido', () => {
   it.each([
@@ -32,5 +32,13 @@ describe('textoCentavos', () => {
   it('rounds halves up, to cents', () => {
     expect(arredondeCentavos(2.675)).toBe(2.68);
     expect(arredondeCentavos(5.97 + 0.33)).toBe(6.3);
+  });
+});
+
+describe('mesmoId', () => {
+  it.each([
+    [1, '1', true], ['01', 1, true], [2, 2, true], [1, 2, false], ['', '', false], [null, null, false], [undefined, 1, false], ['x', 'x', false],
+  ] as [unknown, unknown, boolean][])('%j and %j: %s', (a, b, esperado) => {
+    expect(mesmoId(a, b)).toBe(esperado);
   });
 });

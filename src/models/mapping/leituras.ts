@@ -32,3 +32,11 @@ export function textoCentavos(valor: number): string {
   if (!Number.isFinite(valor)) return '--';
   return arredondeCentavos(valor).toFixed(2);
 }
+
+/** Ids compare as numbers, whatever form the server sent them in; an unset, null or empty id matches nothing. */
+export function mesmoId(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') return false;
+  const x = leituraNumerica(a);
+  return Number.isFinite(x) && x === leituraNumerica(b);
+}
+

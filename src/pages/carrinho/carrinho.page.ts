@@ -1,11 +1,256 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineItemOption } from '@ionic/core/components/ion-item-option.js';
+import { defineCustomElement as defineItemOptions } from '@ionic/core/components/ion-item-options.js';
+import { defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js';
+import { addIcons } from 'ionicons';
+import { add, remove, trash } from 'ionicons/icons';
+import { configPushPage } from '../../app/constants';
+import { Modals } from '../../app/navigation/modal';
+import { StackNav } from '../../app/navigation/stack-nav';
+import { ProdutoBasePage } from '../../app/produto-base-page';
+import { textoDaFalha } from '../../app/texto-da-falha';
 import { ComponentsModule } from '../../components/components.module';
+import { Lista } from '../../models/lista';
+import { ListaProduto } from '../../models/lista-produto';
+import { leituraNumerica, mesmoId, preenchido } from '../../models/mapping/leituras';
+import { quantidadePeso } from '../../models/quantidade-peso';
+import { comoTexto } from '../../models/texto';
+import { Usuario } from '../../models/usuario';
+import { KeyValueStorage } from '../../phone/storage';
+import { AuthProvider } from '../../providers/auth';
+import { ConfigProvider } from '../../providers/config';
 
+// Defined here rather than through their Angular wrappers, which would go into the first download.
+for (const define of [defineItemSliding, defineItemOptions, defineItemOption]) define();
+
+// Registered icons all go into the first download; the tip's icon is loaded from its file instead.
+addIcons({ add, remove, trash });
+
+export const AJUDA_CARRINHO = 'ajuda_carrinho_v2';
+export const INTERVALO_ESPERA_MS = 1000;
+/** The entry poll loads at this count at the latest: the 29th tick. */
+export const LIMITE_ESPERA = 30;
+
+const ajudaCarrinho = () => import('../ajuda-carrinho/ajuda-carrinho.page').then((m) => m.AjudaCarrinhoPage);
+const produtoPage = () => import('../produto/produto.page').then((m) => m.ProdutoPage);
+const loginModal = () => import('../login-modal/login-modal.page').then((m) => m.LoginModalPage);
+const editorDados = () => import('../editar-meus-dados/editar-meus-dados.page').then((m) => m.EditarMeusDadosPage);
+const franquiasPage = () => import('../franquias/franquias.page').then((m) => m.FranquiasPage);
+const checkoutPage = () => import('../checkout/checkout.page').then((m) => m.CheckoutPage);
+
+/** The cart: its lines with their swipe actions, the total and the checks before the checkout. */
 @Component({
   selector: 'page-carrinho',
-  imports: [ComponentsModule, IonContent],
-  template: `<header-qv pageTitle="Carrinho" [somenteTitulo]="true" [exibirAjudaCarrinho]="true"></header-qv>
-    <ion-content><p class="ion-padding">Carrinho</p></ion-content>`,
+  imports: [ComponentsModule, IonContent, IonList, IonItem, IonLabel, IonThumbnail, IonIcon, IonSpinner, IonFooter, IonToolbar, IonButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './carrinho.page.html',
+  styleUrl: './carrinho.page.scss',
 })
-export class CarrinhoPage {}
+export class CarrinhoPage extends ProdutoBasePage {
+  private readonly storage = inject(KeyValueStorage);
+  private readonly modals = inject(Modals);
+  private readonly nav = inject(StackNav);
+  private readonly auth = inject(AuthProvider);
+  private readonly config = inject(ConfigProvider);
+
+  /** After a load, the cart service's own record: its changes show here through `mudancas`. */
+  readonly lista = signal(new Lista());
+  readonly showSpinner = signal(true);
+  readonly linhas = computed(() => {
+    this.carrinhoService.mudancas();
+    return [...(this.lista().produtos_lista ?? [])];
+  });
+  readonly titulo = computed(() => (this.carrinhoService.mudancas(), this.lista().getNome() ?? ''));
+  readonly total = computed(() => (this.carrinhoService.mudancas(), this.lista().getTotalFormatado()));
+  readonly temId = computed(() => this.lista().id !== undefined && this.lista().id !== null);
+  timeoutLoadLista: ReturnType<typeof setInterval> | 0 = 0;
+
+  constructor() {
+    super();
+    this.storage.get(AJUDA_CARRINHO).then(
+      (vista) => {
+        if (vista !== true) void this.abraAjuda();
+      },
+      () => void this.abraAjuda(),
+    );
+  }
+
+  ionViewWillEnter(): void {
+    this.inicieEspera();
+  }
+
+  /** Waits, one tick a second, for the cart's pending saves before loading it from the server. */
+  inicieEspera(): void {
+    this.showSpinner.set(true);
+    let contador = 1;
+    this.pareEspera();
+    this.timeoutLoadLista = setInterval(() => {
+      contador++;
+      if (!this.carrinhoService.estaAdicionandoAlgumProduto() || contador >= LIMITE_ESPERA) void this.carregarListaCarrinho();
+    }, INTERVALO_ESPERA_MS);
+  }
+
+  async carregarListaCarrinho(): Promise<void> {
+    this.pareEspera();
+    this.carrinhoService.arrayProdutosAdicionando = [];
+    try {
+      if (await this.carrinhoService.carregueListaSessao()) this.lista.set(this.carrinhoService.getListaSelecionada() ?? this.lista());
+      this.showSpinner.set(false);
+    } catch {
+      this.showSpinner.set(false);
+      void this.presentToast('Houve um erro inesperado ao carregar os produtos do seu carrinho.');
+    }
+  }
+
+  abraAjuda(): Promise<void> {
+    this.storage.set(AJUDA_CARRINHO, true).catch((erro) => console.log('ERROR ajuda carrinho', erro?.message));
+    return this.modals.open(ajudaCarrinho);
+  }
+
+  abraDetalhesProdutos(linha: ListaProduto): Promise<void> {
+    return this.nav.push(produtoPage, { produtoFranquia: linha.getProdutoFranquia() }, configPushPage());
+  }
+
+  /** Name, the amount for goods sold by weight, and the chosen state. */
+  nomeLinha(linha: ListaProduto): string {
+    const produto = linha.produto_franquia;
+    let nome = comoTexto(produto?.nome);
+    if (preenchido(produto?.is_venda_peso)) nome += ` ${quantidadePeso(produto?.tamanho?.tamanho, linha.quantidade)} ${comoTexto(produto?.tamanho?.unidade)}`;
+    if (linha.temEstado()) nome += ` (${comoTexto(linha.opcao_estado_produto?.nome)})`;
+    return nome;
+  }
+
+  async removaProdutoCarrinho(linha: ListaProduto): Promise<void> {
+    if (this.estaAdicionandoProduto) return;
+    try {
+      await this.removaProduto(linha);
+      this.lista.set(this.carrinhoService.getListaSelecionada() ?? this.lista());
+    } catch {
+      // The base page has shown the alert.
+    }
+  }
+
+  /** A line never goes below one unit: "remover" drops it. */
+  async removaUmProduto(linha: ListaProduto): Promise<void> {
+    const menos = leituraNumerica(linha.quantidade) - 1;
+    if (!(menos > 0)) return;
+    const quantidade = Math.max(1, menos);
+    try {
+      await this.alterouQuantidade(quantidade, linha);
+      linha.quantidade = quantidade;
+      if (linha.produto_franquia) linha.produto_franquia.quantidade_selecionada = quantidade;
+    } catch {
+      // The base page has shown the alert.
+    }
+  }
+
+  /** The line's product once more, in the line's own state, within the per-customer cap. */
+  somaUmProduto(linha: ListaProduto): void {
+    if (!linha.produto_franquia) return;
+    this.adicioneProduto(linha.produto_franquia, true, linha).catch(() => undefined);
+  }
+
+  /** "Finalizar pedido": the minimum, then who is signed in, the franchise and the customer's data. */
+  async continuar(): Promise<void> {
+    await this.showLoader('');
+    let resposta;
+    try {
+      resposta = await this.config.configFranquia();
+    } catch (erro) {
+      await this.dismissLoader();
+      this.showSpinner.set(false);
+      void this.presentAlertErro(textoDaFalha(erro));
+      return;
+    }
+    if (resposta?.success !== true) {
+      await this.dismissLoader();
+      void this.presentAlertErro('Houve um erro de comuniação com o servidor. Por favor tente novamente.');
+      return;
+    }
+    const entregas = resposta.configEntregas;
+    if (this.lista().getTotal() < leituraNumerica(entregas?.valor_minimo_pedidos)) {
+      await this.dismissLoader();
+      const minimo = comoTexto(entregas?.valor_minimo_pedidos);
+      void this.presentAlertErro(`O valor mínimo do pedido é de R$${minimo}. Adicione mais produtos para continuar.`, 'Informação');
+      return;
+    }
+    let usuario: Usuario | null;
+    try {
+      usuario = await this.auth.getUsuarioLogado();
+    } catch (erro) {
+      await this.dismissLoader();
+      void this.presentAlertErro(textoDaFalha(erro));
+      return;
+    }
+    if (!usuario) {
+      // Whoever signs in through the gate goes straight to the data check.
+      void this.modals.open(loginModal).then(() => {
+        const logado = this.auth.usuarioLogado;
+        if (logado) void this.valideUsuarioLogado(logado);
+      });
+    } else if ((usuario.franquias ?? []).some((f) => mesmoId(f?.id, entregas?.franquia_id))) {
+      void this.valideUsuarioLogado(usuario);
+    } else {
+      void this.promptSelecionarFranquia(usuario);
+    }
+    await this.dismissLoader();
+  }
+
+  async valideUsuarioLogado(usuario: Usuario, showMsgLogin = false): Promise<void> {
+    if (this.usuarioOkParaPedido(usuario)) await this.abraCheckout(usuario, showMsgLogin);
+    else await this.promptAtualizarDados();
+  }
+
+  /** A tax number (CPF or CNPJ) and the first phone; a user without person data has neither. */
+  usuarioOkParaPedido(usuario: Usuario | null | undefined): boolean {
+    const pessoa = usuario?.pessoa;
+    if (!pessoa) return false;
+    return (preenchido(pessoa.cpf) || preenchido(pessoa.cnpj)) && preenchido(pessoa.telefone1);
+  }
+
+  async promptSelecionarFranquia(usuario: Usuario): Promise<void> {
+    const primeira = (usuario.franquias ?? [])[0];
+    const message = primeira
+      ? `Você não possui cadastro na franquia selecionada, Seu cadastro é na franquia de ${comoTexto(primeira.nome)}`
+      : 'Você não possui cadastro na franquia selecionada.';
+    const selecionar = () => {
+      void this.nav.push(franquiasPage, { usuarioLogado: this.auth.usuarioLogado, lista: this.lista(), showMsgLogin: false }, configPushPage());
+    };
+    const alert = await this.alertCtrl.create({ header: '', message, buttons: [{ text: 'Cancelar', role: 'cancel' }, { text: 'Selecionar', handler: selecionar }] });
+    await alert.present();
+  }
+
+  async promptAtualizarDados(): Promise<void> {
+    const atualizar = () => {
+      void this.modals.open(editorDados).then(() => {
+        const usuario = this.auth.usuarioLogado;
+        if (usuario && this.usuarioOkParaPedido(usuario)) void this.abraCheckout(usuario, false);
+      });
+    };
+    const alert = await this.alertCtrl.create({
+      header: '',
+      message: 'Para continuar é necessário atualizar seu cadastro, informe seu CPF e pelo menos um telefone.',
+      buttons: [{ text: 'Cancelar', role: 'cancel' }, { text: 'Atualizar', handler: atualizar }],
+    });
+    await alert.present();
+  }
+
+  private abraCheckout(usuario: Usuario, showMsgLogin: boolean): Promise<void> {
+    return this.nav.push(checkoutPage, { usuarioLogado: usuario, showMsgLogin, lista: this.lista() }, configPushPage());
+  }
+
+  private pareEspera(): void {
+    if (this.timeoutLoadLista) clearInterval(this.timeoutLoadLista);
+    this.timeoutLoadLista = 0;
+  }
+}
