@@ -11,7 +11,8 @@ const menuIsOpen = (page: Page) => page.evaluate(() => (document.querySelector('
 test.describe('tab screen and side menu', () => {
   test.beforeEach(async ({ page, seed }) => {
     await watchTabScreens(page);
-    await seed({ FRANQUIA_ID: 1 });
+    // The cart's first-entry help is already seen, so it covers no tab.
+    await seed({ FRANQUIA_ID: 1, ajuda_carrinho_v2: true });
   });
 
   test('the tab screen shows five tabs and opens on "Início"', async ({ page, openApp }) => {
@@ -145,7 +146,7 @@ test('elsewhere the back button is the arrow alone', async ({ page, seed, openAp
 });
 
 test('a tab screen opened with a message shows it as a 5000 ms toast with "OK" that outlives a page change', async ({ page, seed, openApp }) => {
-  await seed({ FRANQUIA_ID: 1 });
+  await seed({ FRANQUIA_ID: 1, ajuda_carrinho_v2: true });
   await openApp();
   await expect(page.locator('page-home')).toBeVisible();
   // As the list screen does once a list became the cart: a new tab screen as root with `mensagem`.
