@@ -50,6 +50,8 @@ test.describe('saved and ready-made lists', () => {
     const linhas = minhasListas(page).locator('ion-item');
     await expect(linhas.locator('h2')).toHaveText(['Lista da semana', 'Feira']);
     await expect(linhas.filter({ hasText: 'Feira' })).toHaveClass(/lista-carrinho/);
+    const cores = await linhas.filter({ hasText: 'Feira' }).evaluate((e) => ['--background', '--color'].map((v) => getComputedStyle(e).getPropertyValue(v).trim()));
+    expect(cores).toEqual(['#ff5200', '#fff']);
     await expect(minhasListas(page).locator('ion-item.lista-carrinho')).toHaveCount(1);
 
     await linhas.filter({ hasText: 'Feira' }).click();
