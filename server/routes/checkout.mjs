@@ -13,7 +13,7 @@ const semDias = ({ dias, ...horario }) => horario;
 const recusa = (message) => ({ success: false, message });
 
 /** ISO weekday (1 Monday .. 7 Sunday) of a "YYYY-MM-DD" text; null for anything else. */
-function diaDaSemana(data) {
+export function diaDaSemana(data) {
   if (typeof data !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(data)) return null;
   const dia = new Date(`${data}T12:00:00Z`);
   if (Number.isNaN(dia.getTime()) || dia.toISOString().slice(0, 10) !== data) return null;

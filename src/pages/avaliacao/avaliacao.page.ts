@@ -25,7 +25,7 @@ const FALHA_ENVIO = 'Erro inesperado ao tentar comunicar com o servidor.';
   templateUrl: './avaliacao.page.html',
 })
 export class AvaliacaoPage extends BasePage {
-  readonly pedido: Pedido = inject(NavParams).get('pedido');
+  readonly pedido: Pedido | undefined = inject(NavParams).get('pedido');
 
   private readonly auth = inject(AuthProvider);
   private readonly nav = inject(StackNav);

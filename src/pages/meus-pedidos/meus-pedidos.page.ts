@@ -1,12 +1,66 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BasePage } from '../../app/base-page';
+import { configPushPage } from '../../app/constants';
+import { StackNav } from '../../app/navigation/stack-nav';
+import { ComponentsModule } from '../../components/components.module';
+import { Pedido } from '../../models/pedido';
+import { AuthProvider } from '../../providers/auth';
+import { UsuariosProvider } from '../../providers/usuarios';
+import { tituloPedido } from './titulo-pedido';
 
+const detalhes = () => import('../detalhes-pedido-modal/detalhes-pedido-modal.page').then((m) => m.DetalhesPedidoModalPage);
+
+/** The signed-in customer's orders, loaded once per screen. */
 @Component({
   selector: 'page-meus-pedidos',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>MeusPedidos</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [ComponentsModule, IonContent, IonList, IonItem, IonLabel, IonSpinner],
+  templateUrl: './meus-pedidos.page.html',
 })
-export class MeusPedidosPage {}
+export class MeusPedidosPage extends BasePage {
+  private readonly auth = inject(AuthProvider);
+  private readonly usuarios = inject(UsuariosProvider);
+  private readonly nav = inject(StackNav);
+
+  readonly pedidos = signal<Pedido[]>([]);
+  readonly showSpinner = signal(true);
+  readonly titulo = tituloPedido;
+
+  constructor() {
+    super();
+    void this.listPedidos();
+  }
+
+  async listPedidos(): Promise<void> {
+    const usuario = this.auth.usuarioLogado;
+    if (!usuario || usuario.id === undefined || usuario.id === null || usuario.id === '') {
+      this.showSpinner.set(false);
+      void this.presentToast('Faça login para continuar.');
+      return;
+    }
+    await this.showLoader('');
+    try {
+      const resposta = await this.usuarios.carreguePedidos(usuario.id);
+      this.termine();
+      if (resposta?.success === true) this.pedidos.set(resposta['pedidos'] ?? []);
+      else void this.presentAlertErro(String(resposta?.message ?? ''));
+    } catch {
+      this.termine();
+      void this.presentAlertErro('Houve um erro inesperado ao carregar os pedidos.');
+    }
+  }
+
+  /** The row's own record goes on, so a date changed there shows here when the row is opened again. */
+  verPedido(pedido: Pedido): Promise<void> {
+    return this.nav.push(detalhes, { pedido }, configPushPage());
+  }
+
+  private termine(): void {
+    void this.dismissLoader();
+    this.showSpinner.set(false);
+  }
+}
