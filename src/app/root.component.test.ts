@@ -22,10 +22,12 @@ import { FakePush } from '../phone/testing/fake-push';
 import { FakeSplashScreen } from '../phone/testing/fake-splash-screen';
 import { FakeStatusBar } from '../phone/testing/fake-status-bar';
 import { AuthProvider } from '../providers/auth';
+import { ApiProvider } from '../providers/api';
 import { CarrinhoService } from '../providers/carrinho.service';
 import { ConfigProvider } from '../providers/config';
 import { DepartamentosProvider } from '../providers/departamentos';
 import { FilterService } from '../providers/filter.service';
+import { FranquiaService } from '../providers/franquia.service';
 import { AppNav } from './navigation/app-nav';
 import { FakeStackNav } from './navigation/testing/fake-stack-nav';
 import { RootComponent } from './root.component';
@@ -76,12 +78,7 @@ function setup(o: Options = {}) {
   };
   const menu = { close: vi.fn(async () => true) };
   const alertCtrl = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
-  const carrinho = {
-    franquiaId: undefined as unknown,
-    carregueFranquiaId: vi.fn(async () => o.storedFranquia ?? null),
-    definaIdFranquia: vi.fn(async (cidade: string | null) => (cidade === 'Campinas' ? 1 : 1)),
-    carregueListaSessao: vi.fn(async () => true),
-  };
+  const carrinho = { carregueListaSessao: vi.fn(async () => true) };
   const auth = {
     getUsuarioLogado: vi.fn(() => usuario.promise),
     listenNotifications: vi.fn(async () => undefined),
@@ -104,15 +101,19 @@ function setup(o: Options = {}) {
       { provide: CarrinhoService, useValue: carrinho },
       { provide: AuthProvider, useValue: auth },
       { provide: DepartamentosProvider, useValue: departamentos },
+      { provide: ApiProvider, useValue: {} },
     ],
   });
+  const franquia = TestBed.inject(FranquiaService);
+  vi.spyOn(franquia, 'carregueFranquiaId').mockImplementation(async () => (o.storedFranquia ?? null) as never);
+  vi.spyOn(franquia, 'definaIdFranquia').mockImplementation(async () => 1);
   TestBed.inject(AppNav).register(nav);
   const root = TestBed.runInInjectionContext(() => new RootComponent());
   const filter = TestBed.inject(FilterService);
   const answerConfig = () =>
     o.configFails ? config.promise.then(() => undefined) : config.resolve({ success: true, config: { versao_app: o.versao ?? '2.0.14' }, message: '' });
   const answerUsuario = () => usuario.resolve(o.usuario ?? null);
-  return { root, nav, geolocation, geocoder, statusBar, splash, orientation, push, loadings, menu, carrinho, auth, departamentos, filter, config, answerConfig, answerUsuario, alertCtrl };
+  return { root, nav, geolocation, geocoder, statusBar, splash, orientation, push, loadings, menu, carrinho, franquia, auth, departamentos, filter, config, answerConfig, answerUsuario, alertCtrl };
 }
 
 /** Lets the start-up's promise chains and the lazily loaded screens settle, `ms` of faked time passing. */
@@ -171,7 +172,7 @@ describe('RootComponent start-up', () => {
     const t = setup({ position: CAMPINAS, geocoded: [{ subAdministrativeArea: 'Campinas' }] });
     await settle();
     expect(t.geocoder.calls).toEqual([{ ...CAMPINAS, options: { locale: navigator.language, maxResults: 1 } }]);
-    expect(t.carrinho.definaIdFranquia).toHaveBeenCalledWith('Campinas');
+    expect(t.franquia.definaIdFranquia).toHaveBeenCalledWith('Campinas');
     expect(t.carrinho.carregueListaSessao).toHaveBeenCalledTimes(1);
     expect(t.filter.deveRecarregarProdutosTrocouFranquia).toBe(true);
     expect(t.filter.deveRecarregarHome).toBe(true);
@@ -184,7 +185,7 @@ describe('RootComponent start-up', () => {
   it('a result without a city: franchise 1 without a lookup, then as for a found city', async () => {
     const t = setup({ position: CAMPINAS, geocoded: [{ countryCode: 'BR' }] });
     await settle();
-    expect(t.carrinho.definaIdFranquia).toHaveBeenCalledWith(null);
+    expect(t.franquia.definaIdFranquia).toHaveBeenCalledWith(null);
     expect(t.filter.deveRecarregarHome).toBe(true);
     expect(t.nav.log).toEqual(['setRoot TabsPage']);
   });
@@ -192,7 +193,7 @@ describe('RootComponent start-up', () => {
   it('the position refused: franchise 1 stored, the franchise choice pushed over the tab screen, then the cart list', async () => {
     const t = setup({});
     await settle();
-    expect(t.carrinho.definaIdFranquia).toHaveBeenCalledWith(null);
+    expect(t.franquia.definaIdFranquia).toHaveBeenCalledWith(null);
     expect(t.nav.views.map((v) => v.page)).toEqual([TabsPage, FranquiasPage]);
     expect(t.nav.views[1].options).toEqual({ animated: true, animation: 'transition', duration: 500, direction: 'forward' });
     expect(t.carrinho.carregueListaSessao).toHaveBeenCalledTimes(1);
@@ -207,7 +208,7 @@ describe('RootComponent start-up', () => {
     const t = setup({ position: CAMPINAS, ...o });
     await settle();
     expect(t.loadings[1].dismiss).toHaveBeenCalled();
-    expect(t.carrinho.definaIdFranquia).not.toHaveBeenCalled();
+    expect(t.franquia.definaIdFranquia).not.toHaveBeenCalled();
     expect(t.carrinho.carregueListaSessao).not.toHaveBeenCalled();
     expect(t.filter.deveRecarregarHome).toBe(false);
     expect(t.nav.log).toEqual([]);
@@ -220,12 +221,12 @@ describe('RootComponent start-up', () => {
     expect(t.loadings[1].dismiss).not.toHaveBeenCalled();
     await settle(POSITION_TIMEOUT_MS);
     expect(t.loadings[1].dismiss).toHaveBeenCalled();
-    expect(t.carrinho.definaIdFranquia).toHaveBeenCalledWith(null);
+    expect(t.franquia.definaIdFranquia).toHaveBeenCalledWith(null);
     expect(t.nav.names()).toEqual(['TabsPage', 'FranquiasPage']);
     t.geolocation.answerLate(CAMPINAS);
     await settle();
     expect(t.geocoder.calls).toEqual([]);
-    expect(t.carrinho.definaIdFranquia).toHaveBeenCalledTimes(1);
+    expect(t.franquia.definaIdFranquia).toHaveBeenCalledTimes(1);
   });
 
   describe('rating screen', () => {
@@ -293,7 +294,7 @@ describe('RootComponent start-up', () => {
       t.answerUsuario();
       await settle();
       expect(t.nav.names()).toEqual(['ManutencaoPage']);
-      expect(t.carrinho.definaIdFranquia).toHaveBeenCalledWith('Campinas');
+      expect(t.franquia.definaIdFranquia).toHaveBeenCalledWith('Campinas');
       expect(t.carrinho.carregueListaSessao).toHaveBeenCalled();
       expect(t.filter.deveRecarregarHome).toBe(true);
       expect(t.departamentos.clearCache).toHaveBeenCalled();

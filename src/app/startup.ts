@@ -12,8 +12,8 @@ import { StatusBarService } from '../phone/status-bar';
 import { AuthProvider } from '../providers/auth';
 import { CarrinhoService } from '../providers/carrinho.service';
 import { ConfigProvider } from '../providers/config';
-import { DepartamentosProvider } from '../providers/departamentos';
-import { FilterService } from '../providers/filter.service';
+import { temFranquia } from '../providers/franquia-id';
+import { FranquiaService } from '../providers/franquia.service';
 import { TabIndex, configPushPage } from './constants';
 import { LoaderSlot } from './loader-slot';
 import { AppNav } from './navigation/app-nav';
@@ -61,8 +61,7 @@ export class Startup {
   private readonly auth = inject(AuthProvider);
   private readonly config = inject(ConfigProvider);
   private readonly carrinho = inject(CarrinhoService);
-  private readonly filter = inject(FilterService);
-  private readonly departamentos = inject(DepartamentosProvider);
+  private readonly franquias = inject(FranquiaService);
   private readonly injector = inject(Injector);
 
   /** The start-up indicator now shown; a new one replaces it. */
@@ -100,7 +99,7 @@ export class Startup {
 
   /** The franchise: stored, or found from the phone's position. Ends whichever way it went. */
   private async carregueFranquia(): Promise<void> {
-    const id = await this.carrinho.carregueFranquiaId();
+    const id = await this.franquias.carregueFranquiaId();
     if (temFranquia(id)) {
       this.carregueCarrinho();
       return;
@@ -109,7 +108,7 @@ export class Startup {
     const posicao = await this.obtenhaPosicao();
     if (!posicao) {
       void this.loader.dismiss();
-      await this.carrinho.definaIdFranquia(null);
+      await this.franquias.definaIdFranquia(null);
       const page = await resolvePage(franquiasPage);
       void this.naPilha(async (nav) => {
         await nav.push(page, {}, configPushPage());
@@ -128,11 +127,9 @@ export class Startup {
       void this.loader.dismiss();
       return;
     }
-    await this.carrinho.definaIdFranquia(cidade ?? null);
+    await this.franquias.definaIdFranquia(cidade ?? null);
     this.carregueCarrinho();
-    this.filter.deveRecarregarProdutosTrocouFranquia = true;
-    this.filter.deveRecarregarHome = true;
-    this.departamentos.clearCache();
+    this.franquias.trocou();
     void this.loader.dismiss();
     await this.abraInicio();
   }
@@ -245,11 +242,6 @@ export class Startup {
     const alert = await this.injector.get(AlertController).create({ header: notificacao.title, subHeader: notificacao.body, buttons: ['OK'] });
     await alert.present();
   }
-}
-
-/** A stored 0 or empty value counts as no franchise. */
-function temFranquia(id: unknown): boolean {
-  return id !== null && id !== undefined && String(id).trim() !== '' && Number(id) !== 0;
 }
 
 function deviceLanguage(): string {

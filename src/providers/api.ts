@@ -4,6 +4,7 @@ import { Observable, defer, from, switchMap } from "rxjs";
 import { URL_API, VERSAO_APP } from '../app/constants';
 import { SETTINGS } from '../app/settings';
 import { KeyValueStorage } from '../phone/storage';
+import { FRANQUIA_STORAGE_ID, ID_FRANQUIA_DEFAULT, temFranquia } from './franquia-id';
 
 export type QueryParams = Record<string, unknown>;
 
@@ -54,9 +55,8 @@ export class ApiProvider {
 
   /** The franchise header value: the stored id, "1" when missing, empty or 0. */
   async getFranquiaId(): Promise<string> {
-    const stored = await this.storage.get<unknown>('FRANQUIA_ID');
-    if (stored === null || stored === undefined || stored === '' || stored === 0 || stored === '0') return '1';
-    return String(stored);
+    const stored = await this.storage.get<unknown>(FRANQUIA_STORAGE_ID);
+    return temFranquia(stored) ? String(stored) : String(ID_FRANQUIA_DEFAULT);
   }
 
   getHeaders(): HttpHeaders {

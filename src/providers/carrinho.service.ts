@@ -1,5 +1,4 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { Lista } from '../models/lista';
 import { ListaProduto } from '../models/lista-produto';
 import { leituraNumerica } from '../models/mapping/leituras';
@@ -7,24 +6,22 @@ import { Numerico } from '../models/mapping/mapeador';
 import { OpcaoEstadoProduto } from '../models/opcao-estado-produto';
 import { ProdutoFranquia } from '../models/produto-franquia';
 import { KeyValueStorage } from '../phone/storage';
-import { ApiProvider } from './api';
-import { AuthProvider } from './auth';
+import { IdFranquia } from './franquia-id';
+import { FranquiaService } from './franquia.service';
 import { ListasProvider, RespostaLista } from './listas';
 
 export const LISTA_STORAGE_ID = 'lista_id';
-export const FRANQUIA_STORAGE_ID = 'FRANQUIA_ID';
-export const ID_FRANQUIA_DEFAULT = 1;
 export const QTDE_PRODUTO_DEFAULT = 1;
 /** Pause after the last add or quantity change before the whole list is saved. */
 export const ESPERA_SALVAR_MS = 1000;
 
-export type IdFranquia = number | string;
+export { FRANQUIA_STORAGE_ID, ID_FRANQUIA_DEFAULT, type IdFranquia } from './franquia-id';
 
 /** How a save ended for the change that started it; `descartado` when the cart was forgotten or replaced meanwhile. */
 type FimSalvamento = { descartado: true } | { descartado: false; resposta: RespostaLista };
 
 /**
- * The selected franchise and the cart, a shopping list kept in step with the server.
+ * The cart, a shopping list kept in step with the server; the franchise methods hand over to `FranquiaService`.
  *
  * Changes apply at once and are saved whole: adds and quantity changes 1000 ms after the last one
  * (a timer each), removals at once. The marks (`arrayProdutosAdicionando`) tell the cart screen which
@@ -33,12 +30,15 @@ type FimSalvamento = { descartado: true } | { descartado: false; resposta: Respo
 @Injectable({ providedIn: 'root' })
 export class CarrinhoService {
   private readonly storage = inject(KeyValueStorage);
-  private readonly api = inject(ApiProvider);
   private readonly listas = inject(ListasProvider);
-  private readonly auth = inject(AuthProvider);
+  private readonly franquias = inject(FranquiaService);
 
-  /** The franchise screen also sets it directly once it has stored a new id. */
-  franquiaId?: IdFranquia | null;
+  get franquiaId(): IdFranquia | null | undefined {
+    return this.franquias.franquiaId;
+  }
+  set franquiaId(id: IdFranquia | null | undefined) {
+    this.franquias.franquiaId = id;
+  }
   /** Read in a reactive context (a template, `computed`), it makes the reader follow every change of the cart. */
   readonly mudancas = signal(0);
   private lista: Lista | null = null;
@@ -70,36 +70,17 @@ export class CarrinhoService {
   private quantidadeNoTimer: ((ok: boolean) => void) | null = null;
   private aguardandoOcioso: (() => void)[] = [];
 
-  async carregueFranquiaId(): Promise<IdFranquia | null | undefined> {
-    if (this.franquiaId !== undefined && this.franquiaId !== null) return this.franquiaId;
-    const guardado = await this.storage.get<IdFranquia>(FRANQUIA_STORAGE_ID);
-    if (guardado !== null && guardado !== undefined) this.franquiaId = guardado;
-    return this.franquiaId;
+  carregueFranquiaId(): Promise<IdFranquia | null | undefined> {
+    return this.franquias.carregueFranquiaId();
   }
 
   /** The franchise of the city (1 when none can be had), kept and stored. Never fails. */
-  async definaIdFranquia(cidade?: string | null): Promise<IdFranquia> {
-    let id: IdFranquia = ID_FRANQUIA_DEFAULT;
-    if (!cidade) {
-      console.log('usando franquia default pois n veio cidade no argumento');
-    } else {
-      try {
-        const usuarioId = (await this.auth.getUsuarioLogadoId()) || null;
-        // No envelope: the answer is `{franquia_id}` or nothing.
-        const resposta = await firstValueFrom(this.api.get<{ franquia_id?: unknown } | null>('franquias/find', { cidade, user_id: usuarioId }));
-        const achado = resposta?.franquia_id;
-        if (achado !== undefined && achado !== null && achado !== '' && leituraNumerica(achado) !== 0) id = achado as IdFranquia;
-      } catch (erro) {
-        console.log('ERROR buscar franquia id', erro);
-      }
-    }
-    this.franquiaId = id;
-    await this.salveFranquiaId(id).catch((erro) => console.log('ERROR salvar franquia id', erro));
-    return id;
+  definaIdFranquia(cidade?: string | null): Promise<IdFranquia> {
+    return this.franquias.definaIdFranquia(cidade);
   }
 
   salveFranquiaId(id: IdFranquia): Promise<void> {
-    return this.storage.set(FRANQUIA_STORAGE_ID, id);
+    return this.franquias.salveFranquiaId(id);
   }
 
   getListaSelecionada(): Lista | null {

@@ -7,7 +7,13 @@ import { StackNav } from '../../app/navigation/stack-nav';
 import { FakeStackNav } from '../../app/navigation/testing/fake-stack-nav';
 import { TabsPage } from '../../app/tabs/tabs.page';
 import { Franquia } from '../../models/franquia';
+import { KeyValueStorage } from '../../phone/storage';
+import { MemoryStorage } from '../../phone/testing/memory-storage';
+import { ApiProvider } from '../../providers/api';
+import { AuthProvider } from '../../providers/auth';
 import { CarrinhoService } from '../../providers/carrinho.service';
+import { IdFranquia } from '../../providers/franquia-id';
+import { FranquiaService } from '../../providers/franquia.service';
 import { DepartamentosProvider } from '../../providers/departamentos';
 import { FilterService } from '../../providers/filter.service';
 import { UsuariosProvider } from '../../providers/usuarios';
@@ -22,15 +28,7 @@ const LISTA = () => [franquia(1, 'Campinas'), franquia(2, 'Ribeirão Preto'), fr
 function setup(o: { franquiaId?: unknown; lista?: () => Promise<unknown> } = {}) {
   const log: string[] = [];
   let storedWrite!: () => void;
-  const carrinho = {
-    franquiaId: o.franquiaId as unknown,
-    carregueFranquiaId: vi.fn(async () => carrinho.franquiaId),
-    limpeDadosSessao: vi.fn(() => log.push('limpeDadosSessao')),
-    salveFranquiaId: vi.fn((id: unknown) => {
-      log.push(`salveFranquiaId ${id}`);
-      return new Promise<void>((resolve) => (storedWrite = resolve));
-    }),
-  };
+  const carrinho = { limpeDadosSessao: vi.fn(() => log.push('limpeDadosSessao')) };
   const usuarios = { carregueFranquias: vi.fn(o.lista ?? (async () => ({ success: true, franquias: LISTA(), message: '' }))) };
   const departamentos = { clearCache: vi.fn(() => log.push('clearCache')) };
   const alerts: Array<{ header?: string; message?: string; buttons: Array<string | { text: string; handler?: () => void }> }> = [];
@@ -49,11 +47,20 @@ function setup(o: { franquiaId?: unknown; lista?: () => Promise<unknown> } = {})
       { provide: LoadingController, useValue: loadingCtrl },
       { provide: ToastController, useValue: toastCtrl },
       { provide: StackNav, useValue: stack },
+      { provide: KeyValueStorage, useValue: new MemoryStorage() },
+      { provide: ApiProvider, useValue: {} },
+      { provide: AuthProvider, useValue: {} },
     ],
+  });
+  const franquias = TestBed.inject(FranquiaService);
+  franquias.franquiaId = o.franquiaId as IdFranquia | undefined;
+  vi.spyOn(franquias, 'salveFranquiaId').mockImplementation((id) => {
+    log.push(`salveFranquiaId ${id}`);
+    return new Promise<void>((resolve) => (storedWrite = resolve));
   });
   const page = TestBed.runInInjectionContext(() => new FranquiasPage());
   const filter = TestBed.inject(FilterService);
-  return { page, carrinho, usuarios, departamentos, alerts, loadingCtrl, loading, toasts, stack, filter, log, storedWrite: () => storedWrite() };
+  return { page, carrinho, franquias, usuarios, departamentos, alerts, loadingCtrl, loading, toasts, stack, filter, log, storedWrite: () => storedWrite() };
 }
 
 const marked = (page: FranquiasPage) => page.franquias().filter((f) => f.selecionada).map((f) => f.id);
@@ -90,7 +97,7 @@ describe('FranquiasPage', () => {
     expect([cancelar.text, selecionar.text]).toEqual(['Cancelar', 'Selecionar']);
     selecionar.handler!();
     expect(t.log).toEqual(['limpeDadosSessao', 'salveFranquiaId 3', 'clearCache']);
-    expect(t.carrinho.franquiaId).toBe(3);
+    expect(t.franquias.franquiaId).toBe(3);
     expect(t.filter.deveRecarregarProdutosTrocouFranquia).toBe(true);
     expect(t.filter.deveRecarregarHome).toBe(true);
     expect(marked(t.page)).toEqual([3]);

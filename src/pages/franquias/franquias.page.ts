@@ -8,9 +8,9 @@ import { BasePage } from '../../app/base-page';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { ComponentsModule } from '../../components/components.module';
 import { Franquia } from '../../models/franquia';
-import { CarrinhoService, ID_FRANQUIA_DEFAULT } from '../../providers/carrinho.service';
-import { DepartamentosProvider } from '../../providers/departamentos';
-import { FilterService } from '../../providers/filter.service';
+import { CarrinhoService } from '../../providers/carrinho.service';
+import { ID_FRANQUIA_DEFAULT, temFranquia } from '../../providers/franquia-id';
+import { FranquiaService } from '../../providers/franquia.service';
 import { UsuariosProvider } from '../../providers/usuarios';
 
 /** Ids compare loosely: the stored id may be text, the listed one a number. */
@@ -32,8 +32,7 @@ export class FranquiasPage extends BasePage {
 
   private readonly carrinho = inject(CarrinhoService);
   private readonly usuarios = inject(UsuariosProvider);
-  private readonly filter = inject(FilterService);
-  private readonly departamentos = inject(DepartamentosProvider);
+  private readonly franquia = inject(FranquiaService);
   private readonly stackNav = inject(StackNav);
 
   constructor() {
@@ -67,7 +66,7 @@ export class FranquiasPage extends BasePage {
   }
 
   async selecionar(franquia: Franquia): Promise<void> {
-    if (mesmoId(franquia.id, this.carrinho.franquiaId)) return;
+    if (mesmoId(franquia.id, this.franquia.franquiaId)) return;
     const alert = await this.alertCtrl.create({
       header: 'Atenção',
       message: 'Ao selecionar outra franquia, o seu carrinho será substituído. Deseja continuar?',
@@ -80,8 +79,8 @@ export class FranquiasPage extends BasePage {
   }
 
   private async abra(): Promise<void> {
-    const id = await this.carrinho.carregueFranquiaId();
-    this.franquiaSelecionada = id === null || id === undefined || id === '' ? ID_FRANQUIA_DEFAULT : id;
+    const id = await this.franquia.carregueFranquiaId();
+    this.franquiaSelecionada = temFranquia(id) ? id : ID_FRANQUIA_DEFAULT;
     await this.listFranquias();
   }
 
@@ -93,11 +92,7 @@ export class FranquiasPage extends BasePage {
     const id = franquia.id!;
     this.franquiaSelecionada = id;
     this.carrinho.limpeDadosSessao();
-    const gravada = this.carrinho.salveFranquiaId(id).catch((err) => console.log('ERROR salveFranquiaId', err));
-    this.carrinho.franquiaId = id;
-    this.filter.deveRecarregarProdutosTrocouFranquia = true;
-    this.filter.deveRecarregarHome = true;
-    this.departamentos.clearCache();
+    const gravada = this.franquia.troque(id);
     void this.presentToast('Franquia alterada com sucesso.');
     this.syncFranquias();
     void this.listFranquias();
