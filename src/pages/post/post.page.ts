@@ -1,12 +1,23 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { NavParams } from '@ionic/angular/nav-params';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BasePage } from '../../app/base-page';
+import { ComponentsModule } from '../../components/components.module';
+import { Postagem } from '../../models/postagem';
 
+/** One press post in full; its body is sanitised HTML that keeps the text's line breaks. */
 @Component({
   selector: 'page-post',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>Post</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [ComponentsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent],
+  templateUrl: './post.page.html',
+  styles: ['.imagem { display: block; width: 100%; }', '.corpo { white-space: pre-line; }'],
 })
-export class PostPage {}
+export class PostPage extends BasePage {
+  /** Not named after the parameter `post`, which the framework also sets on the screen as it comes. */
+  readonly postagem = signal<Postagem>(inject(NavParams).get('post') ?? new Postagem());
+}
