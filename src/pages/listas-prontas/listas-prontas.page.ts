@@ -1,17 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ListasBasePage } from '../../app/listas-base-page';
 import { ComponentsModule } from '../../components/components.module';
+import { LinhasListasComponent } from '../../components/linhas-listas/linhas-listas.component';
 import { UsuariosProvider } from '../../providers/usuarios';
 
 /** The third tab: the franchise's ready-made lists, loaded once per tab screen. */
 @Component({
   selector: 'page-listas-prontas',
-  imports: [ComponentsModule, IonContent, IonList, IonItem, IonLabel, IonSpinner],
+  imports: [ComponentsModule, LinhasListasComponent, IonContent],
   templateUrl: './listas-prontas.page.html',
 })
 export class ListasProntasPage extends ListasBasePage {

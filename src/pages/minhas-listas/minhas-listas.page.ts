@@ -1,10 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { addIcons } from 'ionicons';
@@ -12,6 +8,7 @@ import { add } from 'ionicons/icons';
 import { ListasBasePage } from '../../app/listas-base-page';
 import { textoDaFalha } from '../../app/texto-da-falha';
 import { ComponentsModule } from '../../components/components.module';
+import { LinhasListasComponent } from '../../components/linhas-listas/linhas-listas.component';
 import { Lista } from '../../models/lista';
 import { mesmaLista } from '../../models/mesma-lista';
 import { Usuario } from '../../models/usuario';
@@ -31,15 +28,9 @@ export const LISTA_CRIADA = 'Lista criada com sucesso';
 /** The signed-in customer's saved lists, the cart's row marked, and new empty lists by name. */
 @Component({
   selector: 'page-minhas-listas',
-  imports: [ComponentsModule, IonContent, IonList, IonItem, IonLabel, IonSpinner, IonIcon],
+  imports: [ComponentsModule, LinhasListasComponent, IonContent, IonIcon],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './minhas-listas.page.html',
-  styles: `
-    .lista-carrinho {
-      --background: #ff5200;
-      --color: #fff;
-    }
-  `,
 })
 export class MinhasListasPage extends ListasBasePage {
   private readonly auth = inject(AuthProvider);
@@ -55,10 +46,10 @@ export class MinhasListasPage extends ListasBasePage {
   }
 
   /** Read at each redraw, and redrawn at each change of the cart. */
-  ehCarrinho(lista: Lista): boolean {
+  readonly ehCarrinho = (lista: Lista): boolean => {
     this.carrinho.mudancas();
     return mesmaLista(lista, this.carrinho.getListaSelecionada());
-  }
+  };
 
   async promptLista(): Promise<void> {
     const alert = await this.alertCtrl.create({
