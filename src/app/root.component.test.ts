@@ -118,8 +118,10 @@ function setup(o: Options = {}) {
 
 /** Lets the start-up's promise chains and the lazily loaded screens settle, `ms` of faked time passing. */
 async function settle(ms = 0): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await vi.advanceTimersByTimeAsync(ms / 20);
+  // Lazily loaded modules arrive after a number of real turns that grows with the machine's load.
+  const turns = 100;
+  for (let i = 0; i < turns; i++) {
+    await vi.advanceTimersByTimeAsync(ms / turns);
     await new Promise((resolve) => realSetTimeout(resolve, 0));
   }
 }
