@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Settings } from 'luxon';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AvaliacaoPage } from '../pages/avaliacao/avaliacao.page';
 import { FranquiasPage } from '../pages/franquias/franquias.page';
 import { ManutencaoPage } from '../pages/manutencao/manutencao.page';
@@ -127,6 +127,8 @@ async function settle(ms = 0): Promise<void> {
 }
 
 describe('RootComponent start-up', () => {
+  // Start-up loads these screens lazily; loaded once here, a busy machine can't outlast `settle`.
+  beforeAll(() => Promise.all([import('../pages/avaliacao/avaliacao.page'), import('../pages/franquias/franquias.page'), import('../pages/manutencao/manutencao.page')]));
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
   afterEach(() => vi.useRealTimers());
 

@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Usuario } from '../models/usuario';
@@ -241,6 +242,15 @@ describe('AuthProvider', () => {
     expect(auth.usuarioLogado).toBeNull();
     await done;
     expect(published).toEqual(['user:logout stored=null']);
+  });
+
+  it('the cached user reads as a signal too: a reader follows each change of it', async () => {
+    const { auth } = setup({ seed: { [USUARIO_LOGADO_ID]: 1 } });
+    const nome = computed(() => auth.usuario()?.nome ?? null);
+    auth.usuarioLogado = Object.assign(new Usuario(), { nome: 'Ana' });
+    expect(nome()).toBe('Ana');
+    await auth.logout();
+    expect(nome()).toBeNull();
   });
 
   it('getUsuarioLogadoId gives the stored id, or null', async () => {

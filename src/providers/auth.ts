@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { mapeieRegistro } from '../models/mapping/mapeador';
 import { Usuario } from '../models/usuario';
 import { Events } from '../phone/events';
@@ -34,7 +34,15 @@ export class AuthProvider {
   private readonly storage = inject(KeyValueStorage);
 
   /** The cached record of the signed-in user; screens read it without a request. */
-  usuarioLogado: Usuario | null = null;
+  get usuarioLogado(): Usuario | null {
+    return this.logado();
+  }
+  set usuarioLogado(usuario: Usuario | null) {
+    this.logado.set(usuario);
+  }
+  private readonly logado = signal<Usuario | null>(null);
+  /** The same cached record, for templates and `computed`: they follow each sign-in, sign-out and fetch. */
+  readonly usuario = this.logado.asReadonly();
 
   /** Changes at every sign-in and sign-out, so a late "user:login" of an ended session stays unsaid. */
   private sessao = 0;

@@ -40,17 +40,17 @@ const achado = (campos: object = {}) => mapeieRegistro(ConsultaCep, { success: t
 describe('AdicionarEnderecoModalPage', () => {
   it('opens a new address with the CEP open, and an address with an id in edit mode with the CEP settled', () => {
     const novo = build();
-    expect(novo.page.isEdicao).toBe(false);
-    expect(novo.page.cepEncontrado).toBe(false);
+    expect(novo.page.isEdicao()).toBe(false);
+    expect(novo.page.cepEncontrado()).toBe(false);
     expect(novo.page.endereco.id).toBeUndefined();
 
     const semId = build({ endereco: Object.assign(new Endereco(), { nome: 'X' }) });
-    expect(semId.page.isEdicao).toBe(false);
+    expect(semId.page.isEdicao()).toBe(false);
 
     const cached = usuario();
     const edicao = build({ endereco: cached.enderecos![0] }, cached);
-    expect(edicao.page.isEdicao).toBe(true);
-    expect(edicao.page.cepEncontrado).toBe(true);
+    expect(edicao.page.isEdicao()).toBe(true);
+    expect(edicao.page.cepEncontrado()).toBe(true);
     expect(edicao.page.endereco).not.toBe(cached.enderecos![0]);
     expect(edicao.page.endereco.id).toBe(1001);
   });
@@ -78,7 +78,7 @@ describe('AdicionarEnderecoModalPage', () => {
     expect(loaders).toEqual(['buscando...']);
     expect(loadingOpen.count).toBe(0);
     expect(enderecos.busqueCEP).toHaveBeenCalledWith('13010111');
-    expect(page.cepEncontrado).toBe(true);
+    expect(page.cepEncontrado()).toBe(true);
     expect(page.endereco.logradouro).toBe('Rua Conceição');
     expect(page.endereco.bairro_id).toBe(101);
     expect(page.endereco.numero).toBe('120');
@@ -99,7 +99,7 @@ describe('AdicionarEnderecoModalPage', () => {
     enderecos.busqueCEP.mockResolvedValue(typeof answer === 'function' ? answer() : answer);
     await page.busqueCEP();
     expect(enderecos.busqueCEP).toHaveBeenCalledWith('13010');
-    expect(page.cepEncontrado).toBe(false);
+    expect(page.cepEncontrado()).toBe(false);
     expect(page.endereco.cep).toBe('13010');
     expect(alerts).toEqual([{ header: 'CEP não encontrado', message: 'Informe um CEP válido.', buttons: ['fechar'] }]);
   });
@@ -109,7 +109,7 @@ describe('AdicionarEnderecoModalPage', () => {
     page.endereco.cep = '13.010-100';
     enderecos.busqueCEP.mockRejectedValue({ status: 500 });
     await page.busqueCEP();
-    expect(page.cepEncontrado).toBe(false);
+    expect(page.cepEncontrado()).toBe(false);
     expect(loadingOpen.count).toBe(0);
     expect(alerts).toEqual([{ header: 'Erro', message: 'Houve um erro inesperado ao buscar o CEP. Por favor tente novamente.', buttons: ['fechar'] }]);
   });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NavParams } from '@ionic/angular/nav-params';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -35,16 +35,18 @@ export class AdicionarEnderecoModalPage extends BasePage implements OnInit {
   private readonly auth = inject(AuthProvider);
   private readonly enderecosProvider = inject(EnderecosProvider);
   private readonly modalRef = inject(ModalRef, { optional: true });
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly cepMask = patternMask('00.000-000');
   readonly maskElement = ionInputElement;
 
-  /** The working copy the form edits; the opener's record changes only on a successful save. */
+  /**
+   * The working copy the form edits (its model, written by the inputs); the opener's record changes
+   * only on a successful save. A plain field: the framework assigns the navigation parameter onto it.
+   */
   endereco: Endereco = new Endereco();
   usuario: Usuario | null = null;
-  cepEncontrado = false;
-  isEdicao = false;
+  readonly cepEncontrado = signal(false);
+  readonly isEdicao = signal(false);
   private original?: Endereco;
 
   // Runs after the framework has copied the navigation parameters onto the instance,
@@ -64,8 +66,8 @@ export class AdicionarEnderecoModalPage extends BasePage implements OnInit {
     this.original = dado ?? undefined;
     this.endereco = dado ? Object.assign(new Endereco(), dado) : new Endereco();
     if (this.endereco.id !== undefined && this.endereco.id !== null) {
-      this.cepEncontrado = true;
-      this.isEdicao = true;
+      this.cepEncontrado.set(true);
+      this.isEdicao.set(true);
     }
   }
 
@@ -85,25 +87,24 @@ export class AdicionarEnderecoModalPage extends BasePage implements OnInit {
         this.endereco.logradouro = resposta.rua ?? '';
         this.endereco.bairro = resposta.bairro;
         this.endereco.bairro_id = resposta.bairro.id ?? '';
-        this.cepEncontrado = true;
+        this.cepEncontrado.set(true);
       } else {
-        this.cepEncontrado = false;
+        this.cepEncontrado.set(false);
         this.presentAlertErro('Informe um CEP válido.', 'CEP não encontrado');
       }
     } catch {
-      this.cepEncontrado = false;
+      this.cepEncontrado.set(false);
       await this.dismissLoader();
       this.presentAlertErro('Houve um erro inesperado ao buscar o CEP. Por favor tente novamente.');
     }
-    this.cdr.markForCheck();
   }
 
   ativarBuscarCEP(): void {
-    this.cepEncontrado = false;
+    this.cepEncontrado.set(false);
   }
 
   async salveEndereco(): Promise<void> {
-    if (!this.usuario || !this.cepEncontrado) return;
+    if (!this.usuario || !this.cepEncontrado()) return;
     await this.showLoader('salvando...');
     try {
       const resposta = await this.enderecosProvider.adicioneEndereco(this.usuario.id, this.endereco);
@@ -111,7 +112,7 @@ export class AdicionarEnderecoModalPage extends BasePage implements OnInit {
       if (resposta.success === true) {
         this.auth.usuarioLogado = resposta.usuario as Usuario;
         if (this.original) Object.assign(this.original, this.endereco);
-        this.presentToast(this.isEdicao ? 'Endereço atualizado com sucesso!' : 'Endereço adicionado com sucesso!');
+        this.presentToast(this.isEdicao() ? 'Endereço atualizado com sucesso!' : 'Endereço adicionado com sucesso!');
         this.dismiss();
       } else {
         this.presentAlertErro(String(resposta.message ?? ''));

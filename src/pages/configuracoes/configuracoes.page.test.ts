@@ -17,9 +17,9 @@ describe('ConfiguracoesPage', () => {
     const push = new FakePush();
     push.subscribed = false;
     const { page, toasts } = build(push);
-    expect(page.notificacoesHabilitadas).toBe(true);
+    expect(page.notificacoesHabilitadas()).toBe(true);
     await settle();
-    expect(page.notificacoesHabilitadas).toBe(false);
+    expect(page.notificacoesHabilitadas()).toBe(false);
     expect(push.subscriptions).toEqual([]);
     expect(toasts).toEqual([]);
   });
@@ -37,9 +37,9 @@ describe('ConfiguracoesPage', () => {
   it('without a push service the toggle stays on, and a switch still calls and tells', async () => {
     const { page, toasts } = build(new BrowserPush());
     await settle();
-    expect(page.notificacoesHabilitadas).toBe(true);
+    expect(page.notificacoesHabilitadas()).toBe(true);
     page.alterne(false);
-    expect(page.notificacoesHabilitadas).toBe(false);
+    expect(page.notificacoesHabilitadas()).toBe(false);
     expect(toasts).toEqual(['Configuração atualizada com sucesso.']);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -20,9 +20,8 @@ addIcons({ notifications });
 })
 export class ConfiguracoesPage extends BasePage {
   private readonly push = inject(PushService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
-  notificacoesHabilitadas = true;
+  readonly notificacoesHabilitadas = signal(true);
 
   constructor() {
     super();
@@ -30,20 +29,19 @@ export class ConfiguracoesPage extends BasePage {
       .isSubscribed()
       .then((inscrito) => {
         // Setting the toggle from the device's state is not a switch by the customer: it calls nothing.
-        if (typeof inscrito === 'boolean') this.notificacoesHabilitadas = inscrito;
-        this.cdr.markForCheck();
+        if (typeof inscrito === 'boolean') this.notificacoesHabilitadas.set(inscrito);
       })
       .catch(() => undefined);
   }
 
   /** Only the customer's own switch gets here (ionChange does not fire for a value set in code). */
   alterne(habilitar: boolean): void {
-    this.notificacoesHabilitadas = habilitar;
+    this.notificacoesHabilitadas.set(habilitar);
     this.changeSubscription();
   }
 
   changeSubscription(): void {
-    this.push.setSubscription(this.notificacoesHabilitadas);
+    this.push.setSubscription(this.notificacoesHabilitadas());
     this.presentToast('Configuração atualizada com sucesso.');
   }
 }

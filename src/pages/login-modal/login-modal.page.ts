@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../app/base-page';
 import { ModalRef, Modals } from '../../app/navigation/modal';
 import { Events } from '../../phone/events';
+import { USER_LOGIN } from '../../providers/auth';
 
 /**
  * The gate the cart opens when nobody is signed in. It closes itself on the
@@ -26,7 +27,7 @@ export class LoginModalPage extends BasePage {
 
   constructor() {
     super();
-    this.pareDeOuvir = inject(Events).subscribe('user:login', () => void this.dismiss());
+    this.pareDeOuvir = inject(Events).subscribe(USER_LOGIN, () => void this.dismiss());
     inject(DestroyRef).onDestroy(this.pareDeOuvir);
   }
 

@@ -19,7 +19,7 @@ describe('LoginPage', () => {
     const page = build(() => new LoginPage());
     expect(page.usuario.email).toBeUndefined();
     expect(page.usuario.password).toBeUndefined();
-    expect([page.isrecuperarSenha, page.showPass, page.type]).toEqual([false, false, 'password']);
+    expect([page.isrecuperarSenha(), page.showPass(), page.type()]).toEqual([false, false, 'password']);
   });
 
   it.each([
@@ -36,7 +36,7 @@ describe('LoginPage', () => {
     expect(d.auth.esqueceuSenha).not.toHaveBeenCalled();
     expect(d.modalRef.dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(d.toasts.shown.map((t) => t.message)).toEqual(toasts);
-    expect([page.usuario.email, page.usuario.password, page.isrecuperarSenha]).toEqual(['ana@exemplo.com', 'segredo1', false]);
+    expect([page.usuario.email, page.usuario.password, page.isrecuperarSenha()]).toEqual(['ana@exemplo.com', 'segredo1', false]);
   });
 
   it.each([
@@ -50,7 +50,7 @@ describe('LoginPage', () => {
     await page.doLogin();
     expect(d.auth.esqueceuSenha).toHaveBeenCalledExactlyOnceWith(page.usuario);
     expect(d.auth.login).not.toHaveBeenCalled();
-    expect(page.isrecuperarSenha).toBe(staysInRecovery);
+    expect(page.isrecuperarSenha()).toBe(staysInRecovery);
     expect(d.toasts.shown.map((t) => t.message)).toEqual([toast]);
     expect(d.modalRef.dismiss).not.toHaveBeenCalled();
     expect(page.usuario.email).toBe('ana@exemplo.com');
@@ -73,9 +73,9 @@ describe('LoginPage', () => {
   it('the eye button flips between clear and masked, leaving the password alone', () => {
     const { page } = setup();
     page.showPassword();
-    expect([page.showPass, page.type]).toEqual([true, 'text']);
+    expect([page.showPass(), page.type()]).toEqual([true, 'text']);
     page.showPassword();
-    expect([page.showPass, page.type, page.usuario.password]).toEqual([false, 'password', 'segredo1']);
+    expect([page.showPass(), page.type(), page.usuario.password]).toEqual([false, 'password', 'segredo1']);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -26,17 +26,17 @@ export class LoginPage {
   private readonly auth = inject(AuthProvider);
   private readonly toastCtrl = inject(ToastController);
   private readonly modal = inject(ModalRef, { optional: true });
-  private readonly cdr = inject(ChangeDetectorRef);
 
+  /** The form model: the inputs write into it, and each input event redraws the screen. */
   usuario = new Usuario();
-  isrecuperarSenha = false;
-  showPass = false;
-  type = 'password';
+  readonly isrecuperarSenha = signal(false);
+  readonly showPass = signal(false);
+  readonly type = computed(() => (this.showPass() ? 'text' : 'password'));
   loginErrorString = 'Não foi possível logar com os dados informados.';
 
   /** Every field on show must hold a character; in recovery the password field is not on show. */
   formularioValido(): boolean {
-    return preenchido(this.usuario.email) && (this.isrecuperarSenha || preenchido(this.usuario.password));
+    return preenchido(this.usuario.email) && (this.isrecuperarSenha() || preenchido(this.usuario.password));
   }
 
   /** The submit button and the go key both land here; an incomplete form sends nothing. */
@@ -45,17 +45,16 @@ export class LoginPage {
   }
 
   async doLogin(): Promise<void> {
-    if (this.isrecuperarSenha) await this.recupereSenha();
+    if (this.isrecuperarSenha()) await this.recupereSenha();
     else await this.entre();
   }
 
   toggleRecuperacaoSenha(recuperar: boolean): void {
-    this.isrecuperarSenha = recuperar;
+    this.isrecuperarSenha.set(recuperar);
   }
 
   showPassword(): void {
-    this.showPass = !this.showPass;
-    this.type = this.showPass ? 'text' : 'password';
+    this.showPass.update((mostra) => !mostra);
   }
 
   showLoginError(): Promise<void> {
@@ -88,8 +87,7 @@ export class LoginPage {
       return;
     }
     if (resposta?.success === true) {
-      this.isrecuperarSenha = false;
-      this.cdr.markForCheck();
+      this.isrecuperarSenha.set(false);
     }
     await this.mostreToast(resposta?.message ?? '');
   }

@@ -24,13 +24,13 @@ describe('MeusDadosPage', () => {
     const fetch = deferred<Usuario | null>();
     auth.getUsuarioLogado.mockReturnValue(fetch.promise);
     const page = create();
-    expect(page.showSpinner).toBe(true);
+    expect(page.showSpinner()).toBe(true);
     const usuario = mapeieRegistro(Usuario, { id: 2, nome: 'Padaria', is_pf: false, pessoa: null });
     fetch.resolve(usuario);
     await settle();
-    expect(page.showSpinner).toBe(false);
-    expect(page.usuarioLogado).toBe(usuario);
-    expect(page.usuarioLogado?.pessoa).toBeInstanceOf(Pessoa);
+    expect(page.showSpinner()).toBe(false);
+    expect(page.usuarioLogado()).toBe(usuario);
+    expect(page.usuarioLogado()?.pessoa).toBeInstanceOf(Pessoa);
   });
 
   it.each([
@@ -46,8 +46,8 @@ describe('MeusDadosPage', () => {
     await page.abrirModalAtualizarDados();
     expect(modals.open).toHaveBeenCalledTimes(1);
     expect(auth.getUsuarioLogado).toHaveBeenCalledTimes(2);
-    expect(page.showSpinner).toBe(false);
-    expect(page.usuarioLogado).toBe(antes);
+    expect(page.showSpinner()).toBe(false);
+    expect(page.usuarioLogado()).toBe(antes);
   });
 
   it('a first fetch without a user shows nothing to edit', async () => {
@@ -55,7 +55,7 @@ describe('MeusDadosPage', () => {
     auth.getUsuarioLogado.mockRejectedValue({ status: 0 });
     const page = create();
     await settle();
-    expect(page.showSpinner).toBe(false);
-    expect(page.usuarioLogado).toBeUndefined();
+    expect(page.showSpinner()).toBe(false);
+    expect(page.usuarioLogado()).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -32,29 +32,27 @@ const editorDados = () => import('../editar-meus-dados/editar-meus-dados.page').
 export class MeusDadosPage {
   private readonly auth = inject(AuthProvider);
   private readonly modals = inject(Modals);
-  private readonly cdr = inject(ChangeDetectorRef);
 
-  usuarioLogado?: Usuario;
-  showSpinner = false;
+  /** Every set tells the screen, the same record too: it may have been edited in place. */
+  readonly usuarioLogado = signal<Usuario | undefined>(undefined, { equal: () => false });
+  readonly showSpinner = signal(false);
 
   constructor() {
     this.verifiqueUsrLogado();
   }
 
   async verifiqueUsrLogado(): Promise<void> {
-    this.showSpinner = true;
-    this.cdr.markForCheck();
+    this.showSpinner.set(true);
     try {
       const usuario = await this.auth.getUsuarioLogado();
       if (usuario) {
         if (!usuario.pessoa) usuario.pessoa = new Pessoa();
-        this.usuarioLogado = usuario;
+        this.usuarioLogado.set(usuario);
       }
     } catch {
       // A failed fetch keeps what the screen showed; with nothing shown yet there is nothing to edit.
     }
-    this.showSpinner = false;
-    this.cdr.markForCheck();
+    this.showSpinner.set(false);
   }
 
   async abrirModalAtualizarDados(): Promise<void> {

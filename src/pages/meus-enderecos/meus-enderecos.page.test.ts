@@ -34,14 +34,14 @@ describe('MeusEnderecosPage', () => {
   ])('a user whose address list is %s gets an empty one, on the cached record', (_, enderecos) => {
     const cached = mapeieRegistro(Usuario, enderecos === undefined ? { id: 1 } : { id: 1, enderecos });
     const { page } = build(cached);
-    expect(page.usuarioLogado).toBe(cached);
+    expect(page.usuarioLogado()).toBe(cached);
     expect(cached.enderecos).toEqual([]);
   });
 
   it('without a cached user shows nothing to edit and says so when it comes into view', () => {
     const { page, toasts } = build(null);
     page.ionViewWillEnter();
-    expect(page.usuarioLogado).toBeNull();
+    expect(page.usuarioLogado()).toBeNull();
     expect(toasts).toEqual(['Faça login para continuar.']);
   });
 
@@ -53,7 +53,7 @@ describe('MeusEnderecosPage', () => {
     await page.editarEndereco(cached.enderecos![1]);
     expect(modals.open.mock.calls[0][1]).toEqual({ endereco: cached.enderecos![1] });
     expect((modals.open.mock.calls[0][1] as { endereco: unknown } | undefined)?.endereco).toBe(cached.enderecos![1]);
-    expect(page.usuarioLogado).toBe(depois);
+    expect(page.usuarioLogado()).toBe(depois);
     await page.abrirModalInserirEndereco();
     expect(modals.open.mock.calls[1][1]).toEqual({});
   });
@@ -68,7 +68,7 @@ describe('MeusEnderecosPage', () => {
     expect(loaders).toEqual(['salvando...']);
     expect(loadingOpen.count).toBe(0);
     expect(auth.usuarioLogado).toBe(depois);
-    expect(page.usuarioLogado).toBe(depois);
+    expect(page.usuarioLogado()).toBe(depois);
     expect(toasts).toEqual(['Endereço removido!']);
   });
 
@@ -83,6 +83,6 @@ describe('MeusEnderecosPage', () => {
     expect(alerts).toEqual([{ header: 'Erro', message, buttons: ['fechar'] }]);
     expect(loadingOpen.count).toBe(0);
     expect(auth.usuarioLogado).toBe(cached);
-    expect(page.usuarioLogado?.enderecos).toHaveLength(2);
+    expect(page.usuarioLogado()?.enderecos).toHaveLength(2);
   });
 });

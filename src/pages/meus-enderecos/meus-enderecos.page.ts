@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -38,9 +38,9 @@ export class MeusEnderecosPage extends BasePage {
   private readonly auth = inject(AuthProvider);
   private readonly enderecosProvider = inject(EnderecosProvider);
   private readonly modals = inject(Modals);
-  private readonly cdr = inject(ChangeDetectorRef);
 
-  usuarioLogado: Usuario | null = null;
+  /** Every set tells the screen, the same record too: its addresses may have changed in place. */
+  readonly usuarioLogado = signal<Usuario | null>(null, { equal: () => false });
 
   constructor() {
     super();
@@ -49,14 +49,13 @@ export class MeusEnderecosPage extends BasePage {
 
   ionViewWillEnter(): void {
     this.carregueUsuario();
-    if (!this.usuarioLogado) this.presentToast('Faça login para continuar.');
+    if (!this.usuarioLogado()) this.presentToast('Faça login para continuar.');
   }
 
   carregueUsuario(): void {
     const usuario = this.auth.usuarioLogado ?? null;
     if (usuario && !usuario.enderecos) usuario.enderecos = [];
-    this.usuarioLogado = usuario;
-    this.cdr.markForCheck();
+    this.usuarioLogado.set(usuario);
   }
 
   editarEndereco(endereco: Endereco): Promise<void> {
@@ -73,10 +72,11 @@ export class MeusEnderecosPage extends BasePage {
   }
 
   async removaEndereco(endereco: Endereco): Promise<void> {
-    if (!this.usuarioLogado) return;
+    const usuario = this.usuarioLogado();
+    if (!usuario) return;
     await this.showLoader('salvando...');
     try {
-      const resposta = await this.enderecosProvider.removaEndereco(this.usuarioLogado.id, endereco);
+      const resposta = await this.enderecosProvider.removaEndereco(usuario.id, endereco);
       await this.dismissLoader();
       if (resposta.success === true) {
         this.auth.usuarioLogado = resposta.usuario as Usuario;

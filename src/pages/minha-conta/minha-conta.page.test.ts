@@ -16,7 +16,7 @@ import { MinhaContaPage } from './minha-conta.page';
 const USUARIO = { id: 7, nome: 'Ana' };
 
 function estado(page: MinhaContaPage) {
-  return { spinner: page.showSpinner, logado: page.exibirConteudoLogado(), naoLogado: page.exibirConteudoNaoLogado(), classe: page.getClasseNaoLogado() };
+  return { spinner: page.showSpinner(), logado: page.exibirConteudoLogado(), naoLogado: page.exibirConteudoNaoLogado(), classe: page.getClasseNaoLogado() };
 }
 
 describe('MinhaContaPage', () => {
@@ -43,7 +43,7 @@ describe('MinhaContaPage', () => {
     d.auth.getUsuarioLogado.mockReturnValueOnce(leitura.promise);
     d.events.publish('user:login');
     await flush();
-    expect(page.showSpinner).toBe(true);
+    expect(page.showSpinner()).toBe(true);
     expect(d.toasts.shown).toEqual([{ message: 'Seja bem vindo', duration: 5000, position: 'bottom', buttons: [{ text: 'OK', role: 'cancel' }] }]);
     leitura.resolve(USUARIO);
     await flush();

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,7 +12,7 @@ import { PageRef } from '../../app/navigation/page-ref';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { ComponentsModule } from '../../components/components.module';
 import { Events } from '../../phone/events';
-import { AuthProvider } from '../../providers/auth';
+import { AuthProvider, USER_LOGIN, USER_LOGOUT } from '../../providers/auth';
 import { CarrinhoService } from '../../providers/carrinho.service';
 
 interface EntradaMenu {
@@ -34,13 +34,12 @@ export class MinhaContaPage extends BasePage {
   private readonly events = inject(Events);
   private readonly modals = inject(Modals);
   private readonly nav = inject(StackNav);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   /** Only the latest re-check may set the state; an older answer arriving late is dropped. */
   private verificacao = 0;
 
-  showSpinner = true;
-  taLogado = false;
+  readonly showSpinner = signal(true);
+  readonly taLogado = signal(false);
 
   readonly menu: readonly EntradaMenu[] = [
     { label: 'Minhas listas', icone: 'listas.png', abrir: () => this.abrirMinhasListas() },
@@ -60,11 +59,11 @@ export class MinhaContaPage extends BasePage {
   }
 
   exibirConteudoLogado(): boolean {
-    return this.taLogado && !this.showSpinner;
+    return this.taLogado() && !this.showSpinner();
   }
 
   exibirConteudoNaoLogado(): boolean {
-    return !this.taLogado && !this.showSpinner;
+    return !this.taLogado() && !this.showSpinner();
   }
 
   getClasseNaoLogado(): string {
@@ -74,8 +73,7 @@ export class MinhaContaPage extends BasePage {
   /** Reads the signed-in user; a failed read counts as nobody signed in, so the spinner always ends. */
   async verifiqueUsrLogado(): Promise<void> {
     const esta = ++this.verificacao;
-    this.showSpinner = true;
-    this.cdr.markForCheck();
+    this.showSpinner.set(true);
     let logado = false;
     try {
       logado = !!(await this.auth.getUsuarioLogado());
@@ -83,19 +81,18 @@ export class MinhaContaPage extends BasePage {
       console.error('ERROR verifiqueUsrLogado', e);
     }
     if (esta !== this.verificacao) return;
-    this.taLogado = logado;
-    this.showSpinner = false;
-    this.cdr.markForCheck();
+    this.taLogado.set(logado);
+    this.showSpinner.set(false);
   }
 
   /** Listens for the life of this screen only: a rebuilt tab screen brings a new one. */
   listenToLoginEvents(): void {
     const fins = [
-      this.events.subscribe('user:login', () => {
+      this.events.subscribe(USER_LOGIN, () => {
         void this.verifiqueUsrLogado();
         void this.presentToast('Seja bem vindo');
       }),
-      this.events.subscribe('user:logout', () => {
+      this.events.subscribe(USER_LOGOUT, () => {
         this.carrinho.limpeDadosSessao();
         void this.verifiqueUsrLogado();
       }),

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Provider } from '@angular/core';
+import { Provider } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -34,7 +34,6 @@ export function fakeOverlays() {
       },
     },
     { provide: ModalRef, useValue: modalRef },
-    { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
   ];
   return { providers, toasts, alerts, loaders, loadingOpen, modalRef };
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, EnvironmentInjector, Provider, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { EnvironmentInjector, Provider, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -63,7 +63,6 @@ export function setupDoubles(extra: Provider[] = []): Doubles {
       { provide: AlertController, useValue: d.alerts },
       { provide: LoadingController, useValue: d.loaders },
       { provide: Events, useValue: d.events },
-      { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
       ...extra,
     ],
   });
