@@ -1,0 +1,31 @@
+import { Directive, inject, signal } from '@angular/core';
+import { Usuario } from '../models/usuario';
+import { AuthProvider } from '../providers/auth';
+import { CarrinhoService } from '../providers/carrinho.service';
+import { CheckoutService } from '../providers/checkout.service';
+import { BasePage } from './base-page';
+
+/** The base of the checkout steps and of the delivery-date change: the user, the shared state, the step number. */
+@Directive()
+export abstract class CheckoutBasePage extends BasePage {
+  readonly authProvider = inject(AuthProvider);
+  readonly carrinhoService = inject(CarrinhoService);
+  readonly checkoutService = inject(CheckoutService);
+
+  /** The cached user itself, as it was when the screen was built; a step may take it again. */
+  readonly usuarioLogado = signal<Usuario | null>(this.authProvider.usuarioLogado);
+  readonly index: number;
+
+  constructor() {
+    super();
+    this.index = this.getPageIndex();
+  }
+
+  /** The step the progress bar marks: 1 address, 2 delivery, 3 payment, 0 outside the checkout. */
+  abstract getPageIndex(): number;
+
+  /** Errors and refusals of the checkout: no title, one "fechar". */
+  override presentAlertErro(mensagem: string, titulo = ''): Promise<void> {
+    return super.presentAlertErro(mensagem, titulo);
+  }
+}
