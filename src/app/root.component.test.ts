@@ -175,6 +175,7 @@ describe('RootComponent start-up', () => {
   it('a position in a known city: the franchise found, flags raised, categories cleared, a new tab screen on "Início"', async () => {
     const t = setup({ position: CAMPINAS, geocoded: [{ subAdministrativeArea: 'Campinas' }] });
     await settle();
+    await vi.waitFor(() => expect(t.nav.log).toContain('setRoot TabsPage'));
     expect(t.geocoder.calls).toEqual([{ ...CAMPINAS, options: { locale: navigator.language, maxResults: 1 } }]);
     expect(t.franquia.definaIdFranquia).toHaveBeenCalledWith('Campinas');
     expect(t.carrinho.carregueListaSessao).toHaveBeenCalledTimes(1);
@@ -189,6 +190,7 @@ describe('RootComponent start-up', () => {
   it('a result without a city: franchise 1 without a lookup, then as for a found city', async () => {
     const t = setup({ position: CAMPINAS, geocoded: [{ countryCode: 'BR' }] });
     await settle();
+    await vi.waitFor(() => expect(t.nav.log).toContain('setRoot TabsPage'));
     expect(t.franquia.definaIdFranquia).toHaveBeenCalledWith(null);
     expect(t.filter.deveRecarregarHome).toBe(true);
     expect(t.nav.log).toEqual(['setRoot TabsPage']);
@@ -280,7 +282,8 @@ describe('RootComponent start-up', () => {
       const t = setup({ storedFranquia: 1, versao });
       t.answerConfig();
       await settle();
-      expect(t.nav.names()).toEqual([required ? 'ManutencaoPage' : 'TabsPage']);
+      // The screen comes through its loader, which a loaded machine may take longer to import.
+      await vi.waitFor(() => expect(t.nav.names()).toEqual([required ? 'ManutencaoPage' : 'TabsPage']));
       expect(t.root.menuDisabled()).toBe(required);
     });
 
