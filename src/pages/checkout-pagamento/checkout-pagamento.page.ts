@@ -1,12 +1,284 @@
-import { Component } from '@angular/core';
+import { CurrencyPipe } from '@angular/common';
+import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavParams } from '@ionic/angular/nav-params';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, chevronUpOutline, informationCircleOutline } from 'ionicons/icons';
+import { BasePage } from '../../app/base-page';
+import { StackNav } from '../../app/navigation/stack-nav';
+import { textoDaFalha } from '../../app/texto-da-falha';
+import { ComponentsModule } from '../../components/components.module';
+import { ConfigFranquia } from '../../models/config-franquia';
+import { Usuario } from '../../models/usuario';
+import { PaymentScripts } from '../../phone/payment-scripts';
+import { AuthProvider } from '../../providers/auth';
+import { CarrinhoService } from '../../providers/carrinho.service';
+import { CheckoutProvider } from '../../providers/checkout';
+import { CheckoutService } from '../../providers/checkout.service';
+import { CartaoTitularComponent } from './cartao-titular.component';
+import { obtenhaCredencial } from './token-pagseguro';
 
+const ERRO_INESPERADO = 'Ocorreu um erro inesperado, por favor tente novamente.';
+const ERRO_PAGAMENTO = 'Ocorreu um erro ao processar o pagamento';
+
+/** The server's true, or any value but false, 0, null and the empty text, switches on. */
+function ligado(valor: unknown): boolean {
+  return valor !== undefined && valor !== false && valor !== 0 && valor !== null && valor !== '';
+}
+
+/** The last checkout step: notes, coupon, payment kind, card data, and the order. */
 @Component({
   selector: 'page-checkout-pagamento',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>CheckoutPagamento</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [
+    CurrencyPipe, FormsModule, ComponentsModule, CartaoTitularComponent, IonToolbar, IonContent, IonFooter, IonList, IonListHeader, IonItem,
+    IonLabel, IonTextarea, IonButton, IonIcon, IonInput, IonRadioGroup, IonRadio,
+  ],
+  templateUrl: './checkout-pagamento.page.html',
+  styleUrl: './checkout-pagamento.page.scss',
 })
-export class CheckoutPagamentoPage {}
+export class CheckoutPagamentoPage extends BasePage {
+  static readonly INDEX_PAGAMENTO = 3;
+
+  protected readonly checkout = inject(CheckoutService);
+  private readonly checkoutProvider = inject(CheckoutProvider);
+  private readonly carrinho = inject(CarrinhoService);
+  private readonly stackNav = inject(StackNav);
+  private readonly scripts = inject(PaymentScripts);
+  private readonly alertas = inject(AlertController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly contentPagamento = viewChild(IonContent);
+
+  /** The signed-in user as cached when the screen was built. */
+  readonly usuarioLogado: Usuario | null = inject(AuthProvider).usuarioLogado;
+  readonly index = this.getPageIndex();
+
+  // A navigation parameter: the framework assigns it onto this name too. Without one, both switches are off.
+  readonly configFranquia: ConfigFranquia | undefined = inject(NavParams).get('configFranquia') ?? undefined;
+  readonly moipHabilitado = ligado(this.configFranquia?.moip_ativo);
+  readonly pagamentoOnlineHabilitado = ligado(this.configFranquia?.is_pagamento_online_ativo);
+
+  readonly ONLINE = CheckoutService.FORMA_PAGTO_ONLINE_CREDITO;
+  readonly DINHEIRO = CheckoutService.FORMA_PAGTO_LOCAL_DINHEIRO;
+  readonly CARTAO_LOCAL = CheckoutService.FORMA_PAGTO_LOCAL_CARTAO;
+
+  readonly usarCupom = signal(true);
+  /** From a tap on "Finalizar pedido" until its road ends: no second order or gateway call meanwhile. */
+  readonly processando = signal(false);
+
+  /** What the screen shows of the checkout state, read again at each of its changes. */
+  readonly estado = computed(() => {
+    this.checkout.mudancas();
+    const c = this.checkout;
+    return {
+      cupomAplicado: c.cupomAplicado,
+      cupom: c.cupom,
+      formaPagamento: c.formaPagamento,
+      valorLista: c.lista ? c.getValorLista() : null,
+      isFreteGratis: c.isFreteGratis,
+      valorFrete: c.valorFrete,
+      valorDesconto: c.valorDesconto,
+      valorTotal: c.valorTotal,
+    };
+  });
+  readonly mostraDesconto = computed(() => {
+    const { cupomAplicado, valorDesconto } = this.estado();
+    return !!cupomAplicado && valorDesconto !== null && valorDesconto !== undefined && valorDesconto !== 0;
+  });
+
+  constructor() {
+    super();
+    addIcons({ chevronDownOutline, chevronUpOutline, informationCircleOutline });
+  }
+
+  getPageIndex(): number {
+    return CheckoutPagamentoPage.INDEX_PAGAMENTO;
+  }
+
+  /** The checkout steps' error alert: no title, one "fechar". */
+  async presentAlertErro(mensagem: string): Promise<void> {
+    const alert = await this.alertas.create({ header: '', message: mensagem, buttons: ['fechar'] });
+    await alert.present();
+  }
+
+  habilitarCupom(): void {
+    this.usarCupom.update((aberto) => !aberto);
+  }
+
+  removerCupom(): void {
+    this.checkout.removaCupom();
+  }
+
+  async aplicarCupom(): Promise<void> {
+    const prompt = await this.alertas.create({
+      header: 'Informe o código do cupom',
+      inputs: [{ name: 'cupom', type: 'text', placeholder: '*****' }],
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        {
+          text: 'Aplicar',
+          handler: (dados: { cupom?: string }) => {
+            const codigo = dados?.cupom ?? '';
+            if (!codigo) return false;
+            this.checkout.cupom = codigo;
+            void this.valideCupom();
+            return true;
+          },
+        },
+      ],
+    });
+    await prompt.present();
+  }
+
+  async valideCupom(): Promise<void> {
+    await this.showLoader('validando cupom...');
+    try {
+      const resposta = await this.checkoutProvider.valideCupom(this.checkout.cupom, this.checkout.lista?.id);
+      await this.dismissLoader();
+      if (resposta?.success === true) {
+        this.checkout.cupomAplicado = resposta['cupom'];
+        this.checkout.definaValores();
+        this.presentToast('Cupom aplicado com sucesso!');
+      } else {
+        this.checkout.mudou();
+        this.presentAlertErro(String(resposta?.message ?? ''));
+      }
+    } catch (erro) {
+      await this.dismissLoader();
+      this.presentToast(textoDaFalha(erro));
+    }
+  }
+
+  escolheuForma(valor: unknown): void {
+    this.checkout.formaPagamento = valor === null || valor === undefined ? null : Number(valor);
+    this.checkout.mudou();
+    if (this.checkout.formaPagamento === this.ONLINE) this.selecionouOpcaoPagamento();
+  }
+
+  /** The card section comes into view once it has been drawn. */
+  selecionouOpcaoPagamento(): void {
+    if (Number(this.checkout.formaPagamento) !== this.ONLINE) return;
+    setTimeout(() => void this.rolePara('#dadosCartao'), 300);
+  }
+
+  private async rolePara(seletor: string): Promise<void> {
+    const content = this.contentPagamento();
+    const alvo = this.host.nativeElement.querySelector<HTMLElement>(seletor);
+    if (!content || !alvo) return;
+    const rolagem = await content.getScrollElement();
+    const y = alvo.getBoundingClientRect().top - rolagem.getBoundingClientRect().top + rolagem.scrollTop;
+    await content.scrollToPoint(0, y, 2000);
+  }
+
+  /** Enter closes the keyboard while the change field or the card sections are on the screen. */
+  enterNaTela(evento: Event): void {
+    const forma = this.checkout.formaPagamento;
+    if (forma === this.DINHEIRO || forma === this.ONLINE) this.onEnterKey(evento as KeyboardEvent);
+  }
+
+  async continuar(): Promise<void> {
+    if (this.processando()) return;
+    this.processando.set(true);
+    try {
+      await this.sigaComPedido();
+    } finally {
+      this.processando.set(false);
+    }
+  }
+
+  private async sigaComPedido(): Promise<void> {
+    const forma = this.checkout.formaPagamento === null ? null : Number(this.checkout.formaPagamento);
+    if (forma === null || Number.isNaN(forma)) return this.presentAlertErro('Selecione uma forma de pagamento.');
+    if (forma === this.DINHEIRO && !this.checkout.isNotEmpty(this.checkout.valorTroco)) return this.presentAlertErro('Informe o valor para troco.');
+    if (forma === this.ONLINE) {
+      if (!this.checkout.informouDadosCartao()) return this.presentAlertErro('Informe todos os dados do cartão e do titular do cartão.');
+      return this.moipHabilitado ? this.trateMoip() : this.pagueComPagseguro();
+    }
+    return this.finalizaPagamento();
+  }
+
+  /** The Moip card hash, made on the phone with the signed-in user's public key. */
+  async trateMoip(): Promise<void> {
+    const chave = (this.usuarioLogado?.config as { pk_moip?: unknown } | undefined)?.pk_moip;
+    if (!this.usuarioLogado || typeof chave !== 'string' || !chave) return this.presentAlertErro(ERRO_INESPERADO);
+    const c = this.checkout;
+    let hash: string | null;
+    try {
+      const cartao = this.scripts.moip()!.CreditCard({ number: c.numeroCartao, cvc: c.cvcCartao, expMonth: c.mesCartao, expYear: c.anoCartao, pubKey: chave });
+      hash = cartao.isValid() ? cartao.hash() : null;
+    } catch {
+      return this.presentAlertErro(ERRO_PAGAMENTO);
+    }
+    if (!hash) return this.presentAlertErro('Cartão inválido. Verifique os dados informados e tente novamente.');
+    c.hashCartao = hash;
+    return this.finalizaPagamento();
+  }
+
+  /** A fresh gateway session id on every tap, then the card token and sender hash. */
+  private async pagueComPagseguro(): Promise<void> {
+    await this.showLoader('Processando dados...');
+    let sessao: { sessionId?: unknown };
+    try {
+      sessao = await this.checkoutProvider.getSessionPagseguro();
+    } catch {
+      await this.dismissLoader();
+      return this.presentAlertErro(ERRO_INESPERADO);
+    }
+    try {
+      await this.tratePagseguro(sessao?.sessionId);
+    } catch {
+      await this.dismissLoader();
+      return this.presentAlertErro(ERRO_PAGAMENTO);
+    }
+    await this.dismissLoader();
+    return this.finalizaPagamento();
+  }
+
+  async tratePagseguro(sessionId: unknown): Promise<void> {
+    const unidade = this.scripts.trovik();
+    if (!unidade) throw new Error('O script de bandeiras não foi carregado.');
+    unidade.PagseguroTrovik.startSession(sessionId as string);
+    const { token, senderHash } = await obtenhaCredencial(unidade.PagseguroTrovik, this.getCartao());
+    this.checkout.hashCartao = token;
+    this.checkout.senderhash = senderHash;
+  }
+
+  getCartao() {
+    const unidade = this.scripts.trovik()!;
+    const c = this.checkout;
+    return new unidade.CartaoTrovik(c.numeroCartao, unidade.Bandeiras.ObterNome(c.numeroCartao), c.cvcCartao, c.mesCartao, c.anoCartao);
+  }
+
+  async finalizaPagamento(): Promise<void> {
+    await this.showLoader('Enviando seu pedido...');
+    let resposta;
+    try {
+      resposta = await this.checkoutProvider.salvePedido(this.checkout);
+    } catch (erro) {
+      await this.dismissLoader();
+      return this.presentToast(textoDaFalha(erro));
+    }
+    await this.dismissLoader();
+    if (resposta?.success !== true) return this.presentAlertErro(String(resposta?.message ?? ''));
+    const isPagtoOnline = Number(this.checkout.formaPagamento) === this.ONLINE;
+    this.carrinho.limpeDadosSessao();
+    this.checkout.cupomAplicado = resposta['cupom'] ?? null;
+    this.checkout.definaValores();
+    this.checkout.limpeDadosCartao();
+    const mensagem = () => import('../mensagem-checkout-modal/mensagem-checkout-modal.page').then((m) => m.MensagemCheckoutModalPage);
+    await this.stackNav.setRoot(mensagem, { isPagtoOnline, pedido: resposta['pedido'] });
+  }
+}

@@ -1,12 +1,105 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavParams } from '@ionic/angular/nav-params';
+import { BasePage } from '../../app/base-page';
+import { TabIndex, configPushPage } from '../../app/constants';
+import { AppNav } from '../../app/navigation/app-nav';
+import { StackNav } from '../../app/navigation/stack-nav';
+import { TabsPage } from '../../app/tabs/tabs.page';
+import { textoDaFalha } from '../../app/texto-da-falha';
+import { Lista } from '../../models/lista';
+import { Pedido } from '../../models/pedido';
+import { CheckoutProvider } from '../../providers/checkout';
+import { CheckoutService } from '../../providers/checkout.service';
 
+/** The screen after a placed order: the order's details, the offer to keep the cart as a list, back to the store. */
 @Component({
   selector: 'page-mensagem-checkout-modal',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>MensagemCheckoutModal</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
+  templateUrl: './mensagem-checkout-modal.page.html',
+  styleUrl: './mensagem-checkout-modal.page.scss',
 })
-export class MensagemCheckoutModalPage {}
+export class MensagemCheckoutModalPage extends BasePage {
+  private readonly navParams = inject(NavParams);
+  private readonly stackNav = inject(StackNav);
+  private readonly appNav = inject(AppNav);
+  private readonly alertas = inject(AlertController);
+  private readonly checkoutProvider = inject(CheckoutProvider);
+
+  // Navigation parameters: fixed for the screen's life (the framework assigns them onto these names).
+  readonly isPagtoOnline: boolean = this.navParams.get('isPagtoOnline') === true;
+  readonly pedido: Pedido = this.navParams.get('pedido');
+
+  /**
+   * The ordered list, kept from when the screen was built: the checkout state may be reset (the order
+   * details do so) or start over in another tab while this screen is still up.
+   */
+  private readonly lista: Lista | null = inject(CheckoutService).lista;
+
+  readonly salvouLista = signal(false);
+  readonly listaTemporaria = this.isListaTemporaria();
+
+  verPedido(): Promise<void> {
+    const detalhes = () => import('../detalhes-pedido-modal/detalhes-pedido-modal.page').then((m) => m.DetalhesPedidoModalPage);
+    return this.stackNav.push(detalhes, { pedido: this.pedido }, configPushPage());
+  }
+
+  /** The bare cart has no owner; a saved list that was made the cart has one. */
+  isListaTemporaria(): boolean {
+    const dono = this.lista?.usuario_id;
+    return !!this.lista && (dono === undefined || dono === null);
+  }
+
+  async promptLista(): Promise<void> {
+    const alert = await this.alertas.create({
+      header: 'Informe o nome da lista',
+      inputs: [{ name: 'nome_lista', type: 'text', placeholder: 'Nome da lista' }],
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        {
+          text: 'Enviar',
+          handler: (dados: { nome_lista?: string }) => {
+            const nome = dados?.nome_lista ?? '';
+            if (!nome) return false;
+            void this.salvarListaTemporaria(nome);
+            return true;
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  async salvarListaTemporaria(nome: string): Promise<void> {
+    await this.showLoader('Salvando...');
+    try {
+      const resposta = await this.checkoutProvider.salveLista(this.lista?.id ?? null, nome);
+      await this.dismissLoader();
+      if (resposta?.success === true) {
+        this.salvouLista.set(true);
+        this.presentToast('Seus produtos foram salvos na lista com sucesso! Vá em "Minha conta / Minhas Listas" para comprar esta lista novamente.');
+        await this.abrirLoja();
+      } else {
+        this.presentAlertErro(String(resposta?.message ?? ''));
+      }
+    } catch (erro) {
+      await this.dismissLoader();
+      this.presentToast(textoDaFalha(erro));
+    }
+  }
+
+  async presentAlertErro(mensagem: string): Promise<void> {
+    const alert = await this.alertas.create({ header: 'Erro', message: mensagem, buttons: ['fechar'] });
+    await alert.present();
+  }
+
+  async abrirLoja(): Promise<void> {
+    const root = await this.appNav.rootNav();
+    await root.setRoot(TabsPage, { tabIndex: TabIndex.TAB_LOJA });
+  }
+}

@@ -1,0 +1,52 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonNote } from '@ionic/angular/ion-note';
+import { MaskitoDirective } from '@maskito/angular';
+import { MaxLengthDirective } from '../../app/max-length.directive';
+import { ionInputElement, phoneMask } from '../../components/masks';
+import { CheckoutService } from '../../providers/checkout.service';
+import { diaEscolhido, formateDataNascimento } from './data-nascimento';
+
+/**
+ * The card and holder sections of the payment step. Every field writes its text, as typed, into the
+ * checkout state; whether enough was typed is the payment step's question. The screen closes the
+ * keyboard on Enter while these sections show.
+ */
+@Component({
+  selector: 'qv-cartao-titular',
+  imports: [FormsModule, MaskitoDirective, MaxLengthDirective, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonCheckbox, IonNote, IonModal, IonDatetime],
+  templateUrl: './cartao-titular.component.html',
+  styleUrl: './cartao-titular.component.scss',
+})
+export class CartaoTitularComponent {
+  protected readonly checkout = inject(CheckoutService);
+
+  protected readonly phoneMask = phoneMask;
+  protected readonly maskElement = ionInputElement;
+  protected readonly escolhendoData = signal(false);
+
+  protected readonly semTitularProprio = computed(() => (this.checkout.mudancas(), !this.checkout.utilizar_usuario_como_holder));
+  protected readonly dataNascimento = computed(() => (this.checkout.mudancas(), formateDataNascimento(this.checkout.titular_cartao_data_nascimento)));
+
+  protected marqueTitular(marcado: boolean): void {
+    this.checkout.utilizar_usuario_como_holder = marcado === true;
+    this.checkout.mudou();
+  }
+
+  protected escolheuData(valor: unknown): void {
+    const dia = diaEscolhido(valor);
+    if (dia) {
+      this.checkout.titular_cartao_data_nascimento = dia;
+      this.checkout.mudou();
+    }
+    this.escolhendoData.set(false);
+  }
+}

@@ -1,0 +1,349 @@
+import { ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavParams } from '@ionic/angular/nav-params';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StackNav } from '../../app/navigation/stack-nav';
+import { FakeStackNav } from '../../app/navigation/testing/fake-stack-nav';
+import { ConfigFranquia } from '../../models/config-franquia';
+import { Lista } from '../../models/lista';
+import { mapeieRegistro } from '../../models/mapping/mapeador';
+import { Pedido } from '../../models/pedido';
+import { Usuario } from '../../models/usuario';
+import { PaymentScripts } from '../../phone/payment-scripts';
+import { FakePaymentScripts } from '../../phone/testing/fake-payment-scripts';
+import { AuthProvider } from '../../providers/auth';
+import { CarrinhoService } from '../../providers/carrinho.service';
+import { CheckoutProvider } from '../../providers/checkout';
+import { CheckoutService } from '../../providers/checkout.service';
+import { MensagemCheckoutModalPage } from '../mensagem-checkout-modal/mensagem-checkout-modal.page';
+import { deferred, fakeOverlays, settle } from '../testing/account-fakes';
+import { CheckoutPagamentoPage } from './checkout-pagamento.page';
+import { LIMITE_GATEWAY_MS } from './token-pagseguro';
+
+const ERRO_INESPERADO = 'Ocorreu um erro inesperado, por favor tente novamente.';
+const ERRO_PAGAMENTO = 'Ocorreu um erro ao processar o pagamento';
+const ANO = String(new Date().getFullYear() + 2);
+
+interface Opcoes {
+  config?: Record<string, unknown> | null;
+  usuario?: Record<string, unknown> | null;
+}
+
+function build({ config = { moip_ativo: false, is_pagamento_online_ativo: true }, usuario = { id: 1, config: { pk_moip: 'CHAVE' } } }: Opcoes = {}) {
+  const overlays = fakeOverlays();
+  const checkout = new CheckoutService();
+  checkout.lista = mapeieRegistro(Lista, { id: 42 });
+  const provider = { valideCupom: vi.fn(), getSessionPagseguro: vi.fn(), salvePedido: vi.fn() };
+  const carrinho = { limpeDadosSessao: vi.fn() };
+  const stack = new FakeStackNav();
+  const scripts = new FakePaymentScripts();
+  const configFranquia = config === null ? undefined : mapeieRegistro(ConfigFranquia, config);
+  TestBed.configureTestingModule({
+    providers: [
+      ...overlays.providers,
+      { provide: NavParams, useValue: new NavParams({ configFranquia }) },
+      { provide: StackNav, useValue: stack },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      { provide: PaymentScripts, useValue: scripts },
+      { provide: AuthProvider, useValue: { usuarioLogado: usuario ? mapeieRegistro(Usuario, usuario) : null } },
+      { provide: CarrinhoService, useValue: carrinho },
+      { provide: CheckoutProvider, useValue: provider },
+      { provide: CheckoutService, useValue: checkout },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new CheckoutPagamentoPage());
+  return { page, checkout, provider, carrinho, stack, scripts, ...overlays };
+}
+
+function preenchaCartao(checkout: CheckoutService) {
+  Object.assign(checkout, {
+    formaPagamento: CheckoutService.FORMA_PAGTO_ONLINE_CREDITO, numeroCartao: '4111 1111 1111 1111', cvcCartao: '012', mesCartao: '7',
+    anoCartao: ANO, nomeHolder: 'ANA SOUZA', cpfCartao: '01234567890', utilizar_usuario_como_holder: true,
+  });
+}
+
+const pedidoAceito = () => ({ success: true, pedido: mapeieRegistro(Pedido, { id: 9001 }), cupom: null, message: 'Pedido realizado com sucesso!' });
+const mensagens = (alerts: Array<{ message?: string }>) => alerts.map((a) => a.message);
+
+afterEach(() => vi.useRealTimers());
+
+describe('CheckoutPagamentoPage switches', () => {
+  it.each<[Record<string, unknown> | null, boolean]>([
+    [{ moip_ativo: true, is_pagamento_online_ativo: true }, true],
+    [{ moip_ativo: 1, is_pagamento_online_ativo: 1 }, true],
+    [{ moip_ativo: '1', is_pagamento_online_ativo: 'sim' }, true],
+    [{ moip_ativo: false, is_pagamento_online_ativo: false }, false],
+    [{ moip_ativo: 0, is_pagamento_online_ativo: 0 }, false],
+    [{ moip_ativo: null, is_pagamento_online_ativo: null }, false],
+    [{ moip_ativo: '', is_pagamento_online_ativo: '' }, false],
+    [{}, false],
+    [null, false],
+  ])('config %j: both switches %s', (config, ligado) => {
+    const { page } = build({ config });
+    expect(page.moipHabilitado).toBe(ligado);
+    expect(page.pagamentoOnlineHabilitado).toBe(ligado);
+  });
+
+  it('is step 3', () => {
+    expect(build().page.index).toBe(3);
+  });
+});
+
+describe('CheckoutPagamentoPage "Finalizar pedido" checks', () => {
+  it.each<[string, Partial<CheckoutService>, string]>([
+    ['no kind', {}, 'Selecione uma forma de pagamento.'],
+    ['cash without change', { formaPagamento: 3, valorTroco: '' }, 'Informe o valor para troco.'],
+    ['cash with blank change', { formaPagamento: 3, valorTroco: '  ' }, 'Informe o valor para troco.'],
+    ['online with a field missing', { formaPagamento: 1, numeroCartao: '4111111111111111' }, 'Informe todos os dados do cartão e do titular do cartão.'],
+  ])('%s: the alert, no server call, no gateway', async (_caso, campos, texto) => {
+    const { page, checkout, provider, scripts, alerts } = build();
+    Object.assign(checkout, campos);
+    await page.continuar();
+    expect(alerts).toEqual([{ header: '', message: texto, buttons: ['fechar'] }]);
+    expect(provider.salvePedido).not.toHaveBeenCalled();
+    expect(provider.getSessionPagseguro).not.toHaveBeenCalled();
+    expect(scripts.ordem).toEqual([]);
+  });
+
+  it.each<[string, Partial<CheckoutService>]>([
+    ['card on delivery', { formaPagamento: 4 }],
+    ['cash with a change amount', { formaPagamento: 3, valorTroco: '50' }],
+    ['card on delivery after a change was typed', { formaPagamento: 4, valorTroco: '' }],
+  ])('%s goes straight to the order', async (_caso, campos) => {
+    const { page, checkout, provider } = build();
+    Object.assign(checkout, campos);
+    provider.salvePedido.mockResolvedValue(pedidoAceito());
+    await page.continuar();
+    expect(provider.salvePedido).toHaveBeenCalledWith(checkout);
+  });
+});
+
+describe('CheckoutPagamentoPage sending the order', () => {
+  it('on success: forgets the cart, takes the answer coupon, recomputes, clears the card, then the order-placed screen is the only page', async () => {
+    const { page, checkout, provider, carrinho, stack, loaders, loadingOpen } = build();
+    await stack.push(CheckoutPagamentoPage);
+    preenchaCartao(checkout);
+    checkout.hashCartao = 'h';
+    const passos: string[] = [];
+    carrinho.limpeDadosSessao.mockImplementation(() => passos.push('limpeDadosSessao'));
+    vi.spyOn(checkout, 'definaValores').mockImplementation(() => void passos.push(`definaValores ${JSON.stringify(checkout.cupomAplicado)}`));
+    vi.spyOn(checkout, 'limpeDadosCartao').mockImplementation(() => void passos.push('limpeDadosCartao'));
+    const resposta = { ...pedidoAceito(), cupom: { id: 3, frete_gratis: true } };
+    provider.salvePedido.mockResolvedValue(resposta);
+    await page.finalizaPagamento();
+    expect(loaders).toEqual(['Enviando seu pedido...']);
+    expect(loadingOpen.count).toBe(0);
+    expect(passos).toEqual(['limpeDadosSessao', 'definaValores {"id":3,"frete_gratis":true}', 'limpeDadosCartao']);
+    expect(stack.views).toEqual([{ page: MensagemCheckoutModalPage, params: { isPagtoOnline: true, pedido: resposta.pedido }, options: undefined }]);
+  });
+
+  it.each([3, 4])('kind %s places an order that was not paid online', async (forma) => {
+    const { page, checkout, provider, stack } = build();
+    checkout.formaPagamento = forma;
+    provider.salvePedido.mockResolvedValue(pedidoAceito());
+    await page.finalizaPagamento();
+    expect(stack.views[0].params?.['isPagtoOnline']).toBe(false);
+  });
+
+  it('a refused order shows the message and keeps the cart and every value; a second tap sends again', async () => {
+    const { page, checkout, provider, carrinho, stack, alerts } = build();
+    checkout.formaPagamento = 4;
+    checkout.observacao = 'sem cebola';
+    provider.salvePedido.mockResolvedValue({ success: false, message: 'Horário indisponível para a data escolhida.' });
+    await page.continuar();
+    await page.continuar();
+    expect(mensagens(alerts)).toEqual(['Horário indisponível para a data escolhida.', 'Horário indisponível para a data escolhida.']);
+    expect(provider.salvePedido).toHaveBeenCalledTimes(2);
+    expect(carrinho.limpeDadosSessao).not.toHaveBeenCalled();
+    expect(checkout.observacao).toBe('sem cebola');
+    expect(stack.views).toEqual([]);
+  });
+
+  it('a transport failure shows the fixed failure text as a toast', async () => {
+    const { page, checkout, provider, toasts, loadingOpen } = build();
+    checkout.formaPagamento = 4;
+    provider.salvePedido.mockRejectedValue({ status: 0, message: 'Http failure response for http://x/api/v1/checkout/pedido: 0' });
+    await page.continuar();
+    expect(loadingOpen.count).toBe(0);
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0]).not.toContain('http');
+  });
+
+  it('a second tap while the order is on its way sends nothing more', async () => {
+    const { page, checkout, provider } = build();
+    checkout.formaPagamento = 4;
+    const resposta = deferred<unknown>();
+    provider.salvePedido.mockReturnValue(resposta.promise);
+    const primeiro = page.continuar();
+    await settle();
+    expect(page.processando()).toBe(true);
+    await page.continuar();
+    resposta.resolve({ success: false, message: 'x' });
+    await primeiro;
+    expect(provider.salvePedido).toHaveBeenCalledOnce();
+    expect(page.processando()).toBe(false);
+  });
+});
+
+describe('CheckoutPagamentoPage Moip road', () => {
+  const moip = { moip_ativo: true, is_pagamento_online_ativo: true };
+
+  it('valid data: the card values as typed and the public key go in, the hash goes out with the order', async () => {
+    const { page, checkout, provider, scripts, loaders } = build({ config: moip });
+    preenchaCartao(checkout);
+    provider.salvePedido.mockResolvedValue({ success: false, message: '' });
+    await page.continuar();
+    expect(scripts.dadosMoip).toEqual([{ number: '4111 1111 1111 1111', cvc: '012', expMonth: '7', expYear: ANO, pubKey: 'CHAVE' }]);
+    expect(checkout.hashCartao).toBe('hash-moip');
+    expect(checkout.senderhash).toBe('');
+    expect(loaders).toEqual(['Enviando seu pedido...']);
+    expect(provider.salvePedido).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, Opcoes['usuario'], (s: FakePaymentScripts) => void, string]>([
+    ['card data not valid', undefined, (s) => (s.moipValido = false), 'Cartão inválido. Verifique os dados informados e tente novamente.'],
+    ['no signed-in user', null, () => undefined, ERRO_INESPERADO],
+    ['a user without a public key', { id: 1, config: {} }, () => undefined, ERRO_INESPERADO],
+    ['a user without config', { id: 1 }, () => undefined, ERRO_INESPERADO],
+    ['no Moip script', undefined, (s) => (s.semMoip = true), ERRO_PAGAMENTO],
+  ])('%s: the alert and no order', async (_caso, usuario, prepare, texto) => {
+    const { page, checkout, provider, scripts, alerts } = build({ config: moip, ...(usuario !== undefined ? { usuario } : {}) });
+    prepare(scripts);
+    preenchaCartao(checkout);
+    await page.continuar();
+    expect(mensagens(alerts)).toEqual([texto]);
+    expect(provider.salvePedido).not.toHaveBeenCalled();
+    expect(checkout.hashCartao).toBe('');
+  });
+});
+
+describe('CheckoutPagamentoPage PagSeguro road', () => {
+  it('asks a session id, starts it, builds the card with its brand, and sends token and sender hash with the order', async () => {
+    const { page, checkout, provider, scripts, loaders, loadingOpen } = build();
+    preenchaCartao(checkout);
+    provider.getSessionPagseguro.mockResolvedValue({ sessionId: 'sessao-1' });
+    provider.salvePedido.mockImplementation(async () => ({ success: false, message: '' }));
+    const tap = page.continuar();
+    await settle();
+    expect(loaders).toEqual(['Processando dados...']);
+    expect(scripts.sessoes).toEqual(['sessao-1']);
+    expect({ ...scripts.cartoes[0] }).toEqual({ numero: '4111 1111 1111 1111', bandeira: 'visa', cvv: '012', mes: '7', ano: ANO });
+    scripts.tokens[0].aoToken('token-1');
+    await tap;
+    expect(scripts.ordem).toEqual(['startSession', 'ObterNome', 'getToken', 'getSenderHash']);
+    expect(provider.salvePedido).toHaveBeenCalledOnce();
+    const enviado = provider.salvePedido.mock.calls[0][0] as CheckoutService;
+    expect([enviado.hashCartao, enviado.senderhash]).toEqual(['token-1', 'hash-remetente']);
+    expect(loaders).toEqual(['Processando dados...', 'Enviando seu pedido...']);
+    expect(loadingOpen.count).toBe(0);
+  });
+
+  it('every tap asks a new session id', async () => {
+    const { page, checkout, provider, scripts } = build();
+    preenchaCartao(checkout);
+    provider.getSessionPagseguro.mockResolvedValueOnce({ sessionId: 'a' }).mockResolvedValueOnce({ sessionId: 'b' });
+    for (const _ of [1, 2]) {
+      const tap = page.continuar();
+      await settle();
+      scripts.tokens.at(-1)!.aoErro({});
+      await tap;
+    }
+    expect(provider.getSessionPagseguro).toHaveBeenCalledTimes(2);
+    expect(scripts.sessoes).toEqual(['a', 'b']);
+  });
+
+  it('a failing session id: the unexpected-error alert, no token asked, no order', async () => {
+    const { page, checkout, provider, scripts, alerts, loadingOpen } = build();
+    preenchaCartao(checkout);
+    provider.getSessionPagseguro.mockRejectedValue({ status: 500 });
+    await page.continuar();
+    expect(mensagens(alerts)).toEqual([ERRO_INESPERADO]);
+    expect(scripts.ordem).toEqual([]);
+    expect(provider.salvePedido).not.toHaveBeenCalled();
+    expect(loadingOpen.count).toBe(0);
+  });
+
+  it.each<[string, (s: FakePaymentScripts, avance: () => Promise<void>) => Promise<void>]>([
+    ['a refused token', async (s) => s.tokens[0].aoErro({ errors: {} })],
+    ['no answer within the time limit', async (_s, avance) => avance()],
+  ])('%s: the payment alert, no order, the indicator closed', async (_caso, responda) => {
+    vi.useFakeTimers();
+    const { page, checkout, provider, scripts, alerts, loadingOpen } = build();
+    preenchaCartao(checkout);
+    provider.getSessionPagseguro.mockResolvedValue({ sessionId: 's' });
+    const tap = page.continuar();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.processando()).toBe(true);
+    await responda(scripts, async () => void (await vi.advanceTimersByTimeAsync(LIMITE_GATEWAY_MS)));
+    await tap;
+    scripts.tokens[0].aoToken('tarde');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(mensagens(alerts)).toEqual([ERRO_PAGAMENTO]);
+    expect(provider.salvePedido).not.toHaveBeenCalled();
+    expect(checkout.hashCartao).toBe('');
+    expect(loadingOpen.count).toBe(0);
+    expect(page.processando()).toBe(false);
+  });
+
+  it('without the card-brand script: the payment alert and no order', async () => {
+    const { page, checkout, provider, scripts, alerts } = build();
+    scripts.semTrovik = true;
+    preenchaCartao(checkout);
+    provider.getSessionPagseguro.mockResolvedValue({ sessionId: 's' });
+    await page.continuar();
+    expect(mensagens(alerts)).toEqual([ERRO_PAGAMENTO]);
+    expect(provider.salvePedido).not.toHaveBeenCalled();
+  });
+});
+
+describe('CheckoutPagamentoPage coupon', () => {
+  async function aplique(page: CheckoutPagamentoPage, alerts: Array<{ buttons?: unknown[] }>, codigo: string) {
+    await page.aplicarCupom();
+    const aplicar = (alerts.at(-1)!.buttons as Array<{ text: string; handler?: (d: unknown) => unknown }>).find((b) => b.text === 'Aplicar')!;
+    const fecha = aplicar.handler!({ cupom: codigo });
+    await settle();
+    return fecha;
+  }
+
+  it('"Aplicar" with an empty code keeps the prompt open and calls nothing', async () => {
+    const { page, provider, alerts } = build();
+    expect(await aplique(page, alerts, '')).toBe(false);
+    expect(alerts[0]).toMatchObject({ header: 'Informe o código do cupom', inputs: [{ name: 'cupom', placeholder: '*****' }] });
+    expect(provider.valideCupom).not.toHaveBeenCalled();
+  });
+
+  it('an accepted coupon is applied and the amounts recomputed; "remover" drops it', async () => {
+    const { page, checkout, provider, alerts, toasts, loaders } = build();
+    vi.spyOn(checkout, 'getValorLista').mockReturnValue(200);
+    provider.valideCupom.mockResolvedValue({ success: true, cupom: { id: 2, tipo_desconto: 2, valor_desconto: 10 } });
+    await aplique(page, alerts, 'quinze ');
+    expect(provider.valideCupom).toHaveBeenCalledWith('quinze ', 42);
+    expect(loaders).toEqual(['validando cupom...']);
+    expect(toasts).toEqual(['Cupom aplicado com sucesso!']);
+    expect(page.estado()).toMatchObject({ cupom: 'quinze ', valorDesconto: 20, valorTotal: 180 });
+    expect(page.mostraDesconto()).toBe(true);
+    page.removerCupom();
+    expect(page.estado()).toMatchObject({ cupomAplicado: null, valorTotal: 200 });
+  });
+
+  it.each([
+    ['a refusal: the server message', () => Promise.resolve({ success: false, message: 'Cupom inválido ou expirado.' }), 'alert'],
+    ['a failure: the fixed text as a toast', () => Promise.reject({ status: 500 }), 'toast'],
+  ])('%s, no coupon applied', async (_caso, resposta, onde) => {
+    const { page, checkout, provider, alerts, toasts, loadingOpen } = build();
+    provider.valideCupom.mockImplementation(resposta);
+    await aplique(page, alerts, 'EXPIRADO');
+    expect(checkout.cupomAplicado).toBeNull();
+    expect(checkout.cupom).toBe('EXPIRADO');
+    expect(loadingOpen.count).toBe(0);
+    if (onde === 'alert') expect(alerts.at(-1)?.message).toBe('Cupom inválido ou expirado.');
+    else expect(toasts).toHaveLength(1);
+  });
+
+  it('a zero discount shows no discount line', () => {
+    const { page, checkout } = build();
+    checkout.cupomAplicado = { id: 1, tipo_desconto: 1, valor_desconto: 0 } as never;
+    checkout.definaValores();
+    expect(page.mostraDesconto()).toBe(false);
+  });
+});
