@@ -7,7 +7,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaxLengthDirective } from '../../app/max-length.directive';
@@ -22,13 +21,15 @@ import { diaEscolhido, formateDataNascimento } from './data-nascimento';
  */
 @Component({
   selector: 'qv-cartao-titular',
-  imports: [FormsModule, MaskitoDirective, MaxLengthDirective, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonCheckbox, IonNote, IonModal, IonDatetime],
+  imports: [FormsModule, MaskitoDirective, MaxLengthDirective, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonCheckbox, IonNote, IonDatetime],
   templateUrl: './cartao-titular.component.html',
   styleUrl: './cartao-titular.component.scss',
 })
 export class CartaoTitularComponent {
   protected readonly checkout = inject(CheckoutService);
 
+  /** The numeric keypad's digit pattern, set as an attribute: as a property it would bring in a form validator. */
+  protected readonly digitos = '[0-9]*';
   protected readonly phoneMask = phoneMask;
   protected readonly maskElement = ionInputElement;
   protected readonly escolhendoData = signal(false);

@@ -347,3 +347,36 @@ describe('CheckoutPagamentoPage coupon', () => {
     expect(page.mostraDesconto()).toBe(false);
   });
 });
+
+describe('CheckoutPagamentoPage payment kind', () => {
+  const escolha = (valor: unknown, alvo: EventTarget, grupo: EventTarget) => {
+    const evento = new CustomEvent('ionChange', { detail: { value: valor } });
+    Object.defineProperty(evento, 'target', { value: alvo });
+    Object.defineProperty(evento, 'currentTarget', { value: grupo });
+    return evento;
+  };
+
+  it('takes the group choice, and not the change typed in the field inside the group', () => {
+    const { page, checkout } = build();
+    const grupo = document.createElement('ion-radio-group');
+    page.escolheuForma(escolha(3, grupo, grupo));
+    expect(checkout.formaPagamento).toBe(3);
+    page.escolheuForma(escolha('050', document.createElement('ion-input'), grupo));
+    expect(checkout.formaPagamento).toBe(3);
+  });
+
+  it('the online kind scrolls to the card section 300 ms later; the others do not scroll', () => {
+    vi.useFakeTimers();
+    const { page } = build();
+    const rolagem = vi.spyOn(page as unknown as { rolePara: () => Promise<void> }, 'rolePara').mockResolvedValue();
+    const grupo = document.createElement('ion-radio-group');
+    page.escolheuForma(escolha(4, grupo, grupo));
+    vi.advanceTimersByTime(1000);
+    expect(rolagem).not.toHaveBeenCalled();
+    page.escolheuForma(escolha(1, grupo, grupo));
+    vi.advanceTimersByTime(299);
+    expect(rolagem).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(rolagem).toHaveBeenCalledWith('#dadosCartao');
+  });
+});

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -22,6 +21,7 @@ import { BasePage } from '../../app/base-page';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { textoDaFalha } from '../../app/texto-da-falha';
 import { ComponentsModule } from '../../components/components.module';
+import { formateMoeda } from '../../components/moeda';
 import { ConfigFranquia } from '../../models/config-franquia';
 import { Usuario } from '../../models/usuario';
 import { PaymentScripts } from '../../phone/payment-scripts';
@@ -44,7 +44,7 @@ function ligado(valor: unknown): boolean {
 @Component({
   selector: 'page-checkout-pagamento',
   imports: [
-    CurrencyPipe, FormsModule, ComponentsModule, CartaoTitularComponent, IonToolbar, IonContent, IonFooter, IonList, IonListHeader, IonItem,
+    FormsModule, ComponentsModule, CartaoTitularComponent, IonToolbar, IonContent, IonFooter, IonList, IonListHeader, IonItem,
     IonLabel, IonTextarea, IonButton, IonIcon, IonInput, IonRadioGroup, IonRadio,
   ],
   templateUrl: './checkout-pagamento.page.html',
@@ -75,6 +75,9 @@ export class CheckoutPagamentoPage extends BasePage {
   readonly DINHEIRO = CheckoutService.FORMA_PAGTO_LOCAL_DINHEIRO;
   readonly CARTAO_LOCAL = CheckoutService.FORMA_PAGTO_LOCAL_CARTAO;
 
+  /** The numeric keypad's digit pattern, set as an attribute: as a property it would bring in a form validator. */
+  protected readonly digitos = '[0-9]*';
+  readonly moeda = formateMoeda;
   readonly usarCupom = signal(true);
   /** From a tap on "Finalizar pedido" until its road ends: no second order or gateway call meanwhile. */
   readonly processando = signal(false);
@@ -162,7 +165,10 @@ export class CheckoutPagamentoPage extends BasePage {
     }
   }
 
-  escolheuForma(valor: unknown): void {
+  /** The change field sits inside the group: its own change events bubble up here and are not a choice. */
+  escolheuForma(evento: Event): void {
+    if (evento.target !== evento.currentTarget) return;
+    const valor = (evento as CustomEvent<{ value?: unknown }>).detail?.value;
     this.checkout.formaPagamento = valor === null || valor === undefined ? null : Number(valor);
     this.checkout.mudou();
     if (this.checkout.formaPagamento === this.ONLINE) this.selecionouOpcaoPagamento();

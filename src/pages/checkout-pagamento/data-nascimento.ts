@@ -1,7 +1,5 @@
-import { MESES } from '../../app/date-locale';
-
-/** "jan" ... "dez", as the app names months in short. */
-const MESES_CURTOS = MESES.map((mes) => mes.slice(0, 3));
+/** The app's short month names. */
+const MESES_CURTOS = ['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez'];
 
 const DIA = /^(\d{4})-(\d{2})-(\d{2})/;
 

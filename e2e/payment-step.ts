@@ -1,0 +1,98 @@
+// Reaches the payment step by pushing it on the visible tab stack, with the checkout state the two steps
+// before it would have filled set up by the test. The screen and the state are the built app's own: their
+// lazy chunk is imported from www/ and its checkout state is the one the screen was built with.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, FakeServer, Page } from './fixtures';
+
+const WWW = fileURLToPath(new URL('../www', import.meta.url));
+
+export const ANA_ID = 1;
+export const CARRINHO_ID = 950;
+export const ENDERECO_ID = 1001;
+export const HORARIO_MANHA = 1;
+const FERIADOS = ['2026-12-25', '2027-01-01', '2027-01-25', '2027-02-09'];
+
+/** The chunks that may hold the payment screen. */
+function chunksDoPagamento(): string[] {
+  return readdirSync(WWW)
+    .filter((f) => f.endsWith('.js') && readFileSync(join(WWW, f), 'utf8').includes('page-checkout-pagamento'))
+    .map((f) => `/${f}`);
+}
+
+/** The next weekday from tomorrow on (São Paulo) that is no holiday of franchise 1. */
+export function proximoDiaDeEntrega(): string {
+  const dia = new Date(`${new Date().toLocaleString('sv-SE', { timeZone: 'America/Sao_Paulo' }).slice(0, 10)}T12:00:00Z`);
+  for (;;) {
+    dia.setUTCDate(dia.getUTCDate() + 1);
+    const texto = dia.toISOString().slice(0, 10);
+    if (dia.getUTCDay() !== 0 && dia.getUTCDay() !== 6 && !FERIADOS.includes(texto)) return texto;
+  }
+}
+
+const preco = (p: any) => (Number(p?.promocao_ativa?.valor) ? Number(p.promocao_ativa.valor) : Number(p?.valor ?? 0));
+
+/** A cart of its own on the server (no owner), so the test knows its total; returns that total. */
+export function crieCarrinho(server: FakeServer, itens: Array<[string, number]>): number {
+  const { produtos } = server.ctx.state.catalogo;
+  const linhas = itens.map(([nome, quantidade], i) => {
+    const produto = produtos.find((p: any) => p.nome === nome);
+    return { id: 9500 + i, lista_id: CARRINHO_ID, quantidade, produto_franquia_id: produto.id, opcao_estado_produto_id: null, created_at: '2026-01-01 10:00:00', updated_at: '2026-01-01 10:00:00' };
+  });
+  server.ctx.state.listas.push({ id: CARRINHO_ID, usuario_id: null, nome: '', carrinho: true, is_lista_pronta: false, created_at: '2026-01-01 10:00:00', updated_at: '2026-01-01 10:00:00', produtos_lista: linhas });
+  const total = linhas.reduce((s, l) => s + l.quantidade * preco(produtos.find((p: any) => p.id === l.produto_franquia_id)), 0);
+  return Math.round(total * 100) / 100;
+}
+
+export interface Passo {
+  config: { moip_ativo: unknown; is_pagamento_online_ativo: unknown };
+  total: number;
+}
+
+/** Pushes the payment step with Ana's address, the morning slot, the next delivery day and both answers. */
+export async function abraPagamento(page: Page, { config, total }: Passo): Promise<void> {
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  const dia = proximoDiaDeEntrega();
+  const pronto = await page.evaluate(
+    async ({ chunks, config, total, dia, ids }) => {
+      const exportados: any[] = [];
+      for (const url of chunks) for (const e of Object.values(await import(url)) as any[]) exportados.push(e, e?.page);
+      const Tela = exportados.find((c) => c?.ɵcmp?.selectors?.[0]?.[0] === 'page-checkout-pagamento');
+      if (!Tela) return 'no payment screen among the chunks';
+      const w = window as any;
+      const fabrica = Tela.ɵfac;
+      Tela.ɵfac = (tipo: unknown) => (w.__pagamento = fabrica(tipo));
+      const nav = document.querySelector('.tab-stack:not(.tab-hidden) ion-nav') as any;
+      await nav.push(Tela, { configFranquia: config });
+      const c = w.__pagamento?.checkout;
+      if (!c) return 'the screen was built without its checkout state';
+      const frete = { valor: 7.9 };
+      c.lista = { id: ids.lista, usuario_id: null, getTotal: () => total };
+      c.enderecoEntrega = { id: ids.endereco, bairro: { frete_hora: { valor: 12.9 }, frete_periodo: frete } };
+      c.horarioEntrega = { id: ids.horario, hora_marcada: false };
+      c.dataEntrega = new Date(`${dia}T12:00:00-03:00`);
+      c.opcoesPerguntas = ['11', '21'];
+      c.definaValores();
+      return 'ok';
+    },
+    { chunks: chunksDoPagamento(), config, total, dia, ids: { lista: CARRINHO_ID, endereco: ENDERECO_ID, horario: HORARIO_MANHA } },
+  );
+  expect(pronto, 'payment step pushed with its checkout state').toBe('ok');
+  await expect(pagamento(page).getByText('Forma de pagamento')).toBeVisible();
+}
+
+export const pagamento = (page: Page) => page.locator('page-checkout-pagamento');
+export const finalizar = (page: Page) => pagamento(page).locator('ion-button', { hasText: 'Finalizar pedido' });
+export const alerta = (page: Page) => page.locator('ion-alert');
+
+export async function escolhaForma(page: Page, rotulo: string): Promise<void> {
+  await pagamento(page).locator('ion-radio', { hasText: rotulo }).click();
+}
+
+/** Types into the Ionic input labelled `rotulo` key by key, as a keyboard would. */
+export async function digite(page: Page, rotulo: string, texto: string): Promise<void> {
+  const campo = pagamento(page).getByLabel(rotulo, { exact: true });
+  await campo.click();
+  await campo.pressSequentially(texto);
+}
