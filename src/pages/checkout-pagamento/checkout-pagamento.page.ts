@@ -1,6 +1,5 @@
 import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -58,7 +57,6 @@ export class CheckoutPagamentoPage extends BasePage {
   private readonly carrinho = inject(CarrinhoService);
   private readonly stackNav = inject(StackNav);
   private readonly scripts = inject(PaymentScripts);
-  private readonly alertas = inject(AlertController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly contentPagamento = viewChild(IonContent);
 
@@ -112,9 +110,8 @@ export class CheckoutPagamentoPage extends BasePage {
   }
 
   /** The checkout steps' error alert: no title, one "fechar". */
-  async presentAlertErro(mensagem: string): Promise<void> {
-    const alert = await this.alertas.create({ header: '', message: mensagem, buttons: ['fechar'] });
-    await alert.present();
+  override presentAlertErro(mensagem: string): Promise<void> {
+    return super.presentAlertErro(mensagem, '');
   }
 
   habilitarCupom(): void {
@@ -126,7 +123,7 @@ export class CheckoutPagamentoPage extends BasePage {
   }
 
   async aplicarCupom(): Promise<void> {
-    const prompt = await this.alertas.create({
+    const prompt = await this.alertCtrl.create({
       header: 'Informe o código do cupom',
       inputs: [{ name: 'cupom', type: 'text', placeholder: '*****' }],
       buttons: [

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -28,7 +27,6 @@ export class MensagemCheckoutModalPage extends BasePage {
   private readonly navParams = inject(NavParams);
   private readonly stackNav = inject(StackNav);
   private readonly appNav = inject(AppNav);
-  private readonly alertas = inject(AlertController);
   private readonly checkoutProvider = inject(CheckoutProvider);
 
   // Navigation parameters: fixed for the screen's life (the framework assigns them onto these names).
@@ -56,7 +54,7 @@ export class MensagemCheckoutModalPage extends BasePage {
   }
 
   async promptLista(): Promise<void> {
-    const alert = await this.alertas.create({
+    const alert = await this.alertCtrl.create({
       header: 'Informe o nome da lista',
       inputs: [{ name: 'nome_lista', type: 'text', placeholder: 'Nome da lista' }],
       buttons: [
@@ -91,11 +89,6 @@ export class MensagemCheckoutModalPage extends BasePage {
       await this.dismissLoader();
       this.presentToast(textoDaFalha(erro));
     }
-  }
-
-  async presentAlertErro(mensagem: string): Promise<void> {
-    const alert = await this.alertas.create({ header: 'Erro', message: mensagem, buttons: ['fechar'] });
-    await alert.present();
   }
 
   async abrirLoja(): Promise<void> {
