@@ -45,16 +45,23 @@ test.describe('press list and post', () => {
     expect(apiRequests('imprensa').at(-1)?.query).toBe('page=2&q=');
   });
 
-  test('a search lists from page 1; one that finds nothing says so and offers no button', async ({ page, openApp, apiRequests }) => {
+  test('a search lists from page 1 at the top; one that finds nothing says so and offers no button', async ({ page, openApp, apiRequests }) => {
     await openApp('#/imprensa');
     await expect(cartoes(page)).toHaveCount(10);
+    await imprensa(page).getByRole('button', { name: 'Carregar mais posts' }).click();
+    await expect(cartoes(page)).toHaveCount(20);
+    const content = imprensa(page).locator('ion-content');
+    const rolagem = () => content.evaluate(async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTop);
+    await content.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await expect.poll(rolagem).toBeGreaterThan(1000);
     await imprensa(page).locator('header-qv .busca-button').click();
     await imprensa(page).locator('ion-searchbar input').fill('risoto');
     await expect(cartoes(page)).toHaveCount(3);
+    await expect.poll(rolagem).toBe(0);
     await expect(imprensa(page).getByRole('button', { name: 'Carregar mais posts' })).toHaveCount(0);
     await imprensa(page).locator('ion-searchbar input').fill('nada disso');
     await expect(imprensa(page).getByText('Nenhuma postagem encontrada')).toBeVisible();
     await expect(cartoes(page)).toHaveCount(0);
-    expect(apiRequests('imprensa').map((r) => r.query)).toEqual(['page=1&q=', 'page=1&q=risoto', 'page=1&q=nada%20disso']);
+    expect(apiRequests('imprensa').map((r) => r.query)).toEqual(['page=1&q=', 'page=2&q=', 'page=1&q=risoto', 'page=1&q=nada%20disso']);
   });
 });
