@@ -5,15 +5,11 @@ import { buildCardScripts } from './build-card-scripts.mjs';
 import { printFirstDownload } from './build-sizes.mjs';
 import { precompress } from './precompress.mjs';
 
-const NAMES = [
-  'URL_API', 'API_KEY', 'GEOCODER_URL', 'MOIP_SCRIPT_URL', 'PAGSEGURO_SCRIPT_URL', 'CARD_BRAND_SCRIPT_URL',
-  'PUSH_APP_ID', 'PUSH_SENDER_ID', 'IOS_STORE_PATH', 'IOS_STORE_ID', 'ANDROID_PACKAGE_ID', 'OPERATOR_SITE',
-  'FACEBOOK_URL', 'INSTAGRAM_URL', 'FACEBOOK_HANDLE', 'INSTAGRAM_HANDLE', 'LEGAL_NAME', 'LEGAL_ID',
-  'ADS_SITE_TAG', 'REMARKETING_TAG',
-];
+// The settings' names and defaults, shared with src/app/settings.ts.
+const DEFAULTS = JSON.parse(readFileSync(new URL('../src/app/build-settings.json', import.meta.url), 'utf8'));
 
 const env = {};
-for (const name of NAMES) if (process.env[name]) env[name] = process.env[name];
+for (const name of Object.keys(DEFAULTS)) if (process.env[name]) env[name] = process.env[name];
 
 const result = spawnSync('npx', ['ng', 'build', '--define', `QV_BUILD_ENV=${JSON.stringify(env)}`], {
   stdio: ['ignore', 'pipe', 'inherit'],
@@ -42,17 +38,17 @@ if (lazy) console.log(`Largest lazy chunk: ${lazy[0]} (${lazy[1]}) ${lazy[2]} ra
  */
 function writeStartPage(settings) {
   const file = 'www/index.html';
-  const get = (name, fallback) => settings[name] || fallback;
+  const get = (name) => settings[name] || DEFAULTS[name];
   const attr = (url) => url.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
   const script = (url, extra = '') => (url ? `<script src="${attr(url)}"${extra}></script>` : '');
   const gateways = [
-    script(get('MOIP_SCRIPT_URL', 'assets/js/moip-sdk.js')),
-    script(get('PAGSEGURO_SCRIPT_URL', 'assets/js/pagseguro-directpayment.js')),
-    script(get('CARD_BRAND_SCRIPT_URL', 'assets/js/pagseguro-trovik.js')),
+    script(get('MOIP_SCRIPT_URL')),
+    script(get('PAGSEGURO_SCRIPT_URL')),
+    script(get('CARD_BRAND_SCRIPT_URL')),
   ].join('\n  ');
   let html = readFileSync(file, 'utf8');
   html = html.replace('<!-- qv:gateway-scripts -->', gateways);
-  html = html.replace('<!-- qv:ads-site-tag -->', script(get('ADS_SITE_TAG', ''), ' async'));
-  html = html.replace('</body>', `${script(get('REMARKETING_TAG', ''), ' async')}</body>`);
+  html = html.replace('<!-- qv:ads-site-tag -->', script(get('ADS_SITE_TAG'), ' async'));
+  html = html.replace('</body>', `${script(get('REMARKETING_TAG'), ' async')}</body>`);
   writeFileSync(file, html);
 }

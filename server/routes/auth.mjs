@@ -1,5 +1,6 @@
 import { findUsuario, usuarioJson } from '../fixtures/usuarios.mjs';
 import { franquiaJson } from '../fixtures/franquias.mjs';
+import { agora } from '../relogio.mjs';
 
 const texto = (v) => (typeof v === 'string' ? v.trim() : '');
 const porEmail = (ctx, email) => ctx.state.usuarios.find((u) => u.email.toLowerCase() === texto(email).toLowerCase());
@@ -56,8 +57,4 @@ function erroCadastro(ctx, dados) {
   if (dados.termos_de_uso !== true || dados.privacidade_de_dados !== true) return 'É preciso aceitar os termos de uso e a política de privacidade.';
   if (porEmail(ctx, email)) return 'Já existe uma conta com este e-mail.';
   return null;
-}
-
-function agora() {
-  return new Date().toLocaleString('sv-SE', { timeZone: 'America/Sao_Paulo' });
 }

@@ -1,9 +1,9 @@
 import { listaJson } from '../fixtures/listas.mjs';
 import { STATUS } from '../fixtures/pedidos.mjs';
 import { findUsuario } from '../fixtures/usuarios.mjs';
+import { agora } from '../relogio.mjs';
 
 // Server times are São Paulo wall-clock texts, as the real server writes them.
-const agora = () => new Date().toLocaleString('sv-SE', { timeZone: 'America/Sao_Paulo' });
 const hoje = () => agora().slice(0, 10);
 const franquiaDe = (req) => Number(req.headers.qvf) || 1;
 const mesmoId = (a, b) => a !== null && a !== undefined && a !== '' && Number(a) === Number(b);

@@ -1,5 +1,6 @@
 import { BAIRROS, CEPS } from '../fixtures/ceps.mjs';
 import { findUsuario, usuarioJson } from '../fixtures/usuarios.mjs';
+import { agora } from '../relogio.mjs';
 
 const REQUIRED = [
   ['nome', 'Informe o nome do endereço.'],
@@ -64,8 +65,4 @@ export default function (api) {
 function proximoId(ctx) {
   const ids = (ctx.state.usuarios ?? []).flatMap((u) => (u.enderecos ?? []).map((e) => Number(e.id) || 0));
   return Math.max(1000, ...ids) + 1;
-}
-
-function agora() {
-  return new Date().toLocaleString('sv-SE', { timeZone: 'America/Sao_Paulo' });
 }

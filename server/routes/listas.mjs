@@ -1,7 +1,7 @@
 import { listaJson } from '../fixtures/listas.mjs';
+import { agora } from '../relogio.mjs';
 
 // Server times are São Paulo wall-clock texts, as the real server writes them.
-const agora = () => new Date().toLocaleString('sv-SE', { timeZone: 'America/Sao_Paulo' });
 const mesmoId = (a, b) => a !== null && a !== undefined && a !== '' && Number(a) === Number(b);
 const proximoId = (itens) => itens.reduce((max, i) => Math.max(max, i.id), 0) + 1;
 const todasLinhas = (listas) => listas.flatMap((l) => l.produtos_lista);

@@ -1,5 +1,6 @@
 import { listaJson } from '../fixtures/listas.mjs';
 import { findUsuario, usuarioJson } from '../fixtures/usuarios.mjs';
+import { agora } from '../relogio.mjs';
 
 const texto = (v) => (typeof v === 'string' ? v.trim() : '');
 const PESSOA = ['nome', 'razao_social', 'nome_fantasia', 'cpf', 'cnpj', 'genero', 'inscricao_estadual', 'telefone1', 'telefone2', 'telefone3', 'telefone4', 'rg', 'orgao_emissor', 'data_nascimento'];
@@ -65,8 +66,4 @@ export default function (api) {
     listas: ctx.state.listas.filter((l) => l.is_lista_pronta).map((l) => structuredClone(listaJson(ctx.state, l))),
     message: '',
   }));
-}
-
-function agora() {
-  return new Date().toLocaleString('sv-SE', { timeZone: 'America/Sao_Paulo' });
 }

@@ -2,6 +2,7 @@ import { Injectable, Injector, Type, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Settings } from 'luxon';
+import { ZONA_APP } from '../models/mapping/datas';
 import { GeoPosition, GeolocationService } from '../phone/geolocation';
 import { ReverseGeocoder } from '../phone/geocoder';
 import { OrientationLock } from '../phone/orientation';
@@ -23,7 +24,6 @@ import { SETTINGS } from './settings';
 import { TabsPage } from './tabs/tabs.page';
 import { precisaAtualizacao } from './version';
 
-export const APP_TIME_ZONE = 'America/Sao_Paulo';
 export const STATUS_BAR_COLOR = '#FF5200';
 /**
  * How long start-up waits for the phone's position. The platform's own request has
@@ -70,7 +70,7 @@ export class Startup {
   private stackChanges: Promise<unknown> = Promise.resolve();
 
   start(): void {
-    Settings.defaultZone = APP_TIME_ZONE;
+    Settings.defaultZone = ZONA_APP;
     void this.presentLoading();
     const versao = this.verifiqueVersao();
     const pronto = this.initializeApp();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { mapeieOuNada } from './mapping/mapeador';
+import { mapeieOuNada } from './mapping/mapeie-ou-nada';
 import { HomeResponse } from './home-response';
 
 const franquia = { id: 1, nome: 'Campinas', ativo: true, created_at: '', updated_at: '', whatsapp: '1999998888', email: 'a@b.c' };

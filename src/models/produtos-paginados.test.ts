@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { mapeieOuNada } from './mapping/mapeador';
+import { mapeieOuNada } from './mapping/mapeie-ou-nada';
 import { ProdutosPaginados } from './produtos-paginados';
 
 describe('ProdutosPaginados', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HttpGeocoder } from './geocoder';
+import { TestBed } from '@angular/core/testing';
+import { GEOCODER_URL, HttpGeocoder, ReverseGeocoder } from './geocoder';
 
 function answer(status: number, body: unknown): typeof fetch {
   return vi.fn(() => Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }))) as unknown as typeof fetch;
@@ -24,5 +25,15 @@ describe('HttpGeocoder', () => {
     ['an answer that is no list', answer(200, { results: [] })],
   ])('fails on %s', async (_, fetchFn) => {
     await expect(new HttpGeocoder('/g', fetchFn).reverseGeocode(0, 0, { locale: 'pt-BR', maxResults: 1 })).rejects.toThrow();
+  });
+});
+
+describe('ReverseGeocoder', () => {
+  it('asks the service at the address the app provides', async () => {
+    const fetchFn = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('[]', { status: 200 }));
+    TestBed.configureTestingModule({ providers: [{ provide: GEOCODER_URL, useValue: 'https://geo.example/rev' }] });
+    await TestBed.inject(ReverseGeocoder).reverseGeocode(1, 2, { locale: 'pt-BR', maxResults: 1 });
+    expect(fetchFn.mock.calls[0][0]).toBe('https://geo.example/rev?lat=1&lng=2&lang=pt-BR&limit=1');
+    fetchFn.mockRestore();
   });
 });

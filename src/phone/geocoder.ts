@@ -1,5 +1,7 @@
-import { Injectable } from '@angular/core';
-import { SETTINGS } from '../app/settings';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+
+/** The reverse-geocoding service's address; the app's root provides it from the build settings. */
+export const GEOCODER_URL = new InjectionToken<string>('GEOCODER_URL');
 
 /** One reverse-geocoding result; the city lies in `subAdministrativeArea`. */
 export interface GeocoderResult {
@@ -16,13 +18,13 @@ export interface GeocoderOptions {
 }
 
 /** Turns a position into place names. */
-@Injectable({ providedIn: 'root', useFactory: () => new HttpGeocoder(SETTINGS.geocoderUrl) })
+@Injectable({ providedIn: 'root', useFactory: () => new HttpGeocoder(inject(GEOCODER_URL)) })
 export abstract class ReverseGeocoder {
   abstract reverseGeocode(latitude: number, longitude: number, options: GeocoderOptions): Promise<GeocoderResult[]>;
 }
 
 /**
- * The geocoding service of the build setting `geocoderUrl`: GET with `lat`, `lng`,
+ * The geocoding service at `GEOCODER_URL`: GET with `lat`, `lng`,
  * `lang` and `limit`, answering a JSON array of results.
  */
 export class HttpGeocoder extends ReverseGeocoder {

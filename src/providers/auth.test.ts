@@ -12,7 +12,8 @@ import { FakePlatform } from '../phone/testing/fake-platform';
 import { FakePush } from '../phone/testing/fake-push';
 import { MemoryStorage } from '../phone/testing/memory-storage';
 import { ApiProvider } from './api';
-import { AuthProvider, USUARIO_LOGADO_ID } from './auth';
+import { USUARIO_LOGADO_ID } from '../phone/storage-keys';
+import { AuthProvider } from './auth';
 
 const URL = (path: string) => `${TestBed.inject(ApiProvider).url}/${path}`;
 

@@ -5,12 +5,11 @@ import { Events } from '../phone/events';
 import { AppPlatform } from '../phone/platform';
 import { PushService } from '../phone/push';
 import { KeyValueStorage } from '../phone/storage';
+import { USUARIO_LOGADO_ID } from '../phone/storage-keys';
 import { ApiProvider } from './api';
 import { MapaResposta, RespostaServidor, envie, logueFalha } from './chamada';
 import { UsuariosProvider, segmento } from './usuarios';
 
-/** Being signed in means this key holds the user's id. */
-export const USUARIO_LOGADO_ID = 'usuario_logado_id';
 export const USER_LOGIN = 'user:login';
 export const USER_LOGOUT = 'user:logout';
 

@@ -6,11 +6,11 @@ import { Numerico } from '../models/mapping/mapeador';
 import { OpcaoEstadoProduto } from '../models/opcao-estado-produto';
 import { ProdutoFranquia } from '../models/produto-franquia';
 import { KeyValueStorage } from '../phone/storage';
+import { LISTA_STORAGE_ID } from '../phone/storage-keys';
 import { IdFranquia } from './franquia-id';
 import { FranquiaService } from './franquia.service';
 import { ListasProvider, RespostaLista } from './listas';
 
-export const LISTA_STORAGE_ID = 'lista_id';
 export const QTDE_PRODUTO_DEFAULT = 1;
 /** Pause after the last add or quantity change before the whole list is saved. */
 export const ESPERA_SALVAR_MS = 1000;

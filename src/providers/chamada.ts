@@ -11,7 +11,8 @@ export interface RespostaServidor {
 /**
  * How an answer's payload becomes records once `success` is true: each key maps one
  * record (`{ lista: Lista }`) or a list of them (`{ listas: [Lista] }`). A function
- * instead maps the whole answer itself, whatever its `success`.
+ * instead maps the whole answer itself, whatever its `success`; it may answer later (a
+ * record kind loaded with its screen), and its failure fails the call like any other.
  */
 export type MapaResposta = Record<string, TipoRegistro<unknown> | [TipoRegistro<unknown>]> | ((resposta: any) => any);
 
@@ -23,7 +24,7 @@ export type MapaResposta = Record<string, TipoRegistro<unknown> | [TipoRegistro<
 export async function envie<T = RespostaServidor>(chamada: Observable<unknown>, tag: string, mapa?: MapaResposta): Promise<T> {
   try {
     const resposta = await firstValueFrom(chamada);
-    return (mapa ? mapeieResposta(resposta, mapa) : resposta) as T;
+    return (mapa ? await mapeieResposta(resposta, mapa) : resposta) as T;
   } catch (erro) {
     logueFalha(tag, erro);
     throw erro;

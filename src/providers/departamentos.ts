@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStorage } from '../phone/storage';
+import { CATEGORIAS_MENU_CARIMBO, CATEGORIAS_MENU_CORPO, TODAS_CATEGORIAS_CARIMBO, TODAS_CATEGORIAS_CORPO } from '../phone/storage-keys';
 import { ApiProvider } from './api';
 import { envie } from './chamada';
 import { ConfigProvider } from './config';
@@ -11,8 +12,8 @@ interface Par {
   readonly caminho: string;
 }
 
-export const CATEGORIAS_MENU: Par = { corpo: 'categorias_menu_v2', carimbo: 'exp_categorias_v2', caminho: 'categorias/menu' };
-export const TODAS_CATEGORIAS: Par = { corpo: 'todas_categorias_v2', carimbo: 'exp_categorias_todas_v2', caminho: 'categorias/todas' };
+export const CATEGORIAS_MENU: Par = { corpo: CATEGORIAS_MENU_CORPO, carimbo: CATEGORIAS_MENU_CARIMBO, caminho: 'categorias/menu' };
+export const TODAS_CATEGORIAS: Par = { corpo: TODAS_CATEGORIAS_CORPO, carimbo: TODAS_CATEGORIAS_CARIMBO, caminho: 'categorias/todas' };
 
 /**
  * Departments and categories of the selected franchise, kept on the phone with the

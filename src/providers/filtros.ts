@@ -2,12 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { FiltrosPesquisa } from '../models/filtros-pesquisa';
 import { FiltrosResponse } from '../models/filtros-response';
 import { KeyValueStorage } from '../phone/storage';
+import { FILTROS_CACHE, FILTROS_CACHE_CARIMBO } from '../phone/storage-keys';
 import { ApiProvider } from './api';
 import { envie } from './chamada';
 import { ConfigProvider, RespostaConfigApp } from './config';
-
-const CACHE = 'filtros_cache';
-const CACHE_STAMP = 'exp_filtros_cache';
 
 /**
  * The filter facets. Those of an unfiltered search are kept on the phone, as the server sent
@@ -27,15 +25,15 @@ export class FiltrosProvider {
   async loadFiltros(filtros: FiltrosPesquisa, stamp?: unknown): Promise<unknown> {
     const body = await envie<unknown>(this.api.get('filtros', filtros.toFiltersAPI()), 'ERROR loadFiltros');
     if (!filtros.temFiltrosAplicados()) {
-      void this.storage.set(CACHE, body);
-      if (stamp !== null && stamp !== undefined) void this.storage.set(CACHE_STAMP, stamp);
+      void this.storage.set(FILTROS_CACHE, body);
+      if (stamp !== null && stamp !== undefined) void this.storage.set(FILTROS_CACHE_CARIMBO, stamp);
     }
     return body;
   }
 
   private async corpo(filtros: FiltrosPesquisa): Promise<unknown> {
     if (filtros.temFiltrosAplicados()) return this.loadFiltros(filtros);
-    const body = await this.storage.get(CACHE);
+    const body = await this.storage.get(FILTROS_CACHE);
     if (body === null || body === undefined) return this.loadFiltros(filtros);
     let answer: RespostaConfigApp;
     try {
@@ -43,7 +41,7 @@ export class FiltrosProvider {
     } catch {
       return this.loadFiltros(filtros);
     }
-    const stored = await this.storage.get(CACHE_STAMP);
+    const stored = await this.storage.get(FILTROS_CACHE_CARIMBO);
     const config = answer.config;
     if (answer.success !== true) return this.loadFiltros(filtros, config ? config.expiracao_cache_filtros : undefined);
     if (config && !isEmpty(stored) && !config.cacheFiltrosEstaVencida(stored)) return body;

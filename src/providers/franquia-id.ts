@@ -1,6 +1,6 @@
 export type IdFranquia = number | string;
 
-export const FRANQUIA_STORAGE_ID = 'FRANQUIA_ID';
+export { FRANQUIA_STORAGE_ID } from '../phone/storage-keys';
 /** The franchise taken whenever none is selected or found. */
 export const ID_FRANQUIA_DEFAULT = 1;
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HomeResponse } from '../models/home-response';
-import { mapeieOuNada } from '../models/mapping/mapeador';
+import { mapeieOuNada } from '../models/mapping/mapeie-ou-nada';
 import { ApiProvider } from './api';
 import { envie } from './chamada';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { FiltrosPesquisa } from '../models/filtros-pesquisa';
-import { mapeieOuNada } from '../models/mapping/mapeador';
+import { mapeieOuNada } from '../models/mapping/mapeie-ou-nada';
 import { ProdutosPaginados } from '../models/produtos-paginados';
 import { ApiProvider } from './api';
 import { AuthProvider } from './auth';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Franquia } from '../models/franquia';
 import { Lista } from '../models/lista';
 import { mapeieRegistro } from '../models/mapping/mapeador';
-import { NotificacoesPaginadas } from '../models/notificacoes-paginadas';
+import type { NotificacoesPaginadas } from '../models/notificacoes-paginadas';
 import { Pedido } from '../models/pedido';
 import { Usuario } from '../models/usuario';
 import { ApiProvider } from './api';
@@ -33,8 +33,10 @@ export class UsuariosProvider {
   /** One page of the user's notifications, mapped from the body's `notificacoes`; a page that can't be mapped fails the call. */
   notificacoes(page: number, usuario: Usuario | null | undefined): Promise<NotificacoesPaginadas> {
     if (!usuario || usuario.id === undefined || usuario.id === null || usuario.id === '') return Promise.reject(SEM_USUARIO_NOTIFICACOES);
-    return envie(this.api.get(`usuarios/${segmento(usuario.id)}/notificacoes`, { page }), 'ERROR ao tentar buscar as notificacoes', (corpo) =>
-      mapeieRegistro(NotificacoesPaginadas, corpo?.notificacoes, 'notificacoes'),
+    // The page's records load with the notifications screen, out of the first download, while the request goes.
+    const tipo = import('../models/notificacoes-paginadas').then((m) => m.NotificacoesPaginadas);
+    return envie(this.api.get(`usuarios/${segmento(usuario.id)}/notificacoes`, { page }), 'ERROR ao tentar buscar as notificacoes', async (corpo) =>
+      mapeieRegistro(await tipo, corpo?.notificacoes, 'notificacoes'),
     );
   }
 

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { FALHA_COMUNICACAO } from '../../app/texto-da-falha';
 import { Banner, HomeResponse } from '../../models/home-response';
-import { mapeieOuNada } from '../../models/mapping/mapeador';
+import { mapeieOuNada } from '../../models/mapping/mapeie-ou-nada';
 import { AppPlatform } from '../../phone/platform';
 import { PushService } from '../../phone/push';
 import { FakePlatform } from '../../phone/testing/fake-platform';

@@ -6,7 +6,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { Modals } from '../../app/navigation/modal';
 import { FALHA_COMUNICACAO } from '../../app/texto-da-falha';
-import { mapeieOuNada } from '../../models/mapping/mapeador';
+import { mapeieOuNada } from '../../models/mapping/mapeie-ou-nada';
 import { ProdutosPaginados } from '../../models/produtos-paginados';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { KeyValueStorage } from '../../phone/storage';

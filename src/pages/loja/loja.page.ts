@@ -16,10 +16,9 @@ import { EscolhaEstadoComponent } from '../../components/produto-card/escolha-es
 import { ProdutoFranquia } from '../../models/produto-franquia';
 import { ProdutosPaginados } from '../../models/produtos-paginados';
 import { KeyValueStorage } from '../../phone/storage';
+import { AJUDA_LOJA } from '../../phone/storage-keys';
 import { FilterService } from '../../providers/filter.service';
 import { ProdutosProvider } from '../../providers/produtos';
-
-const AJUDA_LOJA = 'ajuda_loja';
 
 /** The store tab: a paged grid of the franchise's products under the shared search. */
 @Component({
