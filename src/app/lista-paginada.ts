@@ -24,7 +24,7 @@ export interface OpcoesListaPaginada<E> {
  * the next page is added after it, and the answers of loads started before the latest first
  * page are dropped. Items, spinners and "all loaded" are signals.
  *
- *     readonly pedidos = new ListaPaginada({
+ *     readonly pedidos = new ListaPaginada<Pedido, PedidosPaginados>({
  *       carregue: (n) => this.pedidosProvider.pagina(n),
  *       falha: (erro) => textoDaFalha(erro),
  *       avise: (texto) => void this.presentToast(texto),
