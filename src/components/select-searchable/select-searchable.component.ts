@@ -20,7 +20,6 @@ import { StackNav } from '../../app/navigation/stack-nav';
 import { AppPlatform } from '../../phone/platform';
 
 /** Entries are server records (or plain values) read by key; the control never changes them. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SelectItem = any;
 
 export interface SelectSearchableChange {

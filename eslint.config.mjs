@@ -1,0 +1,48 @@
+// Lint: the Angular rules, and the import rules that hold the app's layout and keep the first download small.
+import angular from 'angular-eslint';
+import tseslint from 'typescript-eslint';
+
+const ionic = {
+  paths: [
+    { name: '@ionic/angular', message: 'Import Ionic per component or controller (@ionic/angular/ion-button, ...): the index loads every component.' },
+    { name: '@ionic/angular/ion-tabs', message: 'It registers every component wrapper in the first download; the tab screen keeps its own stacks under ion-tab-bar.' },
+  ],
+  patterns: [],
+};
+
+/** The Ionic rules plus the folders that `pasta` may not import. */
+function semImportar(pasta, proibidas, motivo) {
+  return {
+    files: [`src/${pasta}/**/*.ts`],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...ionic, patterns: [{ regex: `^(\\.\\./)+(${proibidas.join('|')})(/|$)`, message: motivo }] },
+      ],
+    },
+  };
+}
+
+export default tseslint.config(
+  { ignores: ['www/**', 'node_modules/**', '.angular/**', 'e2e/**', 'server/**', 'scripts/**', 'src/assets/**'] },
+  {
+    files: ['src/**/*.ts'],
+    extends: [...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    rules: {
+      // Server answers are read loosely until the record declarations map them.
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' }],
+      // Outputs keep the names the screens bind (onInputSearch, onChange, onSearch).
+      '@angular-eslint/no-output-on-prefix': 'off',
+      eqeqeq: ['error', 'smart'],
+      'no-restricted-imports': ['error', ionic],
+      'no-restricted-syntax': ['error', { selector: "ImportSpecifier[imported.name='IonicModule']", message: 'IonicModule drags the lazy loader into the first download: import components one by one.' }],
+    },
+  },
+  semImportar('models', ['providers', 'app', 'pages'], 'Records stand alone: nothing of providers, app or pages.'),
+  semImportar('phone', ['app'], 'Phone services take what they need of the app through injection.'),
+  semImportar('components', ['pages'], 'A component reaches a screen only through a loader: () => import(...).'),
+  { files: ['src/**/*.html'], extends: [...angular.configs.templateRecommended] },
+);
