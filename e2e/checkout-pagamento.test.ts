@@ -183,7 +183,7 @@ test('a franchise without the online payment offers only the two kinds on delive
   await expect(pagamento(page).locator('ion-radio')).toHaveText(['Pague na entrega com dinheiro', 'Pague na entrega com cartão']);
 });
 
-test('the holder form: unticked it asks phone, birth date and billing address; the picked birth date shows with the short month and goes as the picked day', async ({ page, server, openApp, apiRequests }) => {
+test('the holder form: unticked it asks phone, birth date and billing address; Enter closes the keyboard in the address fields, not in the phone; the picked birth date shows with the short month and goes as the picked day', async ({ page, server, openApp, apiRequests }) => {
   const total = crieCarrinho(server, [['Feijão carioca', 2]]);
   await inicie(page, openApp, apiRequests, PAGSEGURO, total);
   await escolhaForma(page, 'Pagamento online com cartão de crédito');
@@ -194,6 +194,12 @@ test('the holder form: unticked it asks phone, birth date and billing address; t
   await expect(pagamento(page).getByLabel('Telefone para contato', { exact: true })).toHaveValue('(19) 98765-4321');
   const endereco = { CEP: '13010-100', Rua: 'Rua Barão de Jaguara', Número: '0', Bairro: 'Centro', Cidade: 'Campinas', UF: 'SP' };
   for (const [rotulo, texto] of Object.entries(endereco)) await digite(page, rotulo, texto);
+  const focado = (rotulo: string) => pagamento(page).getByLabel(rotulo, { exact: true }).evaluate((e) => e === document.activeElement);
+  await page.keyboard.press('Enter');
+  expect(await focado('UF')).toBe(false);
+  await pagamento(page).getByLabel('Telefone para contato', { exact: true }).click();
+  await page.keyboard.press('Enter');
+  expect(await focado('Telefone para contato')).toBe(true);
 
   await finalizar(page).click();
   await expect(alerta(page)).toContainText('Informe todos os dados do cartão e do titular do cartão.');

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, output, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -16,8 +16,7 @@ import { diaEscolhido, formateDataNascimento } from './data-nascimento';
 
 /**
  * The card and holder sections of the payment step. Every field writes its text, as typed, into the
- * checkout state; whether enough was typed is the payment step's question. The screen closes the
- * keyboard on Enter while these sections show.
+ * checkout state; whether enough was typed is the payment step's question.
  */
 @Component({
   selector: 'qv-cartao-titular',
@@ -28,6 +27,9 @@ import { diaEscolhido, formateDataNascimento } from './data-nascimento';
 export class CartaoTitularComponent {
   protected readonly checkout = inject(CheckoutService);
 
+  /** Enter in a card or billing-address field (not the phone or the date); the screen closes the keyboard. */
+  readonly teclaEnter = output<KeyboardEvent>();
+
   /** The numeric keypad's digit pattern, set as an attribute: as a property it would bring in a form validator. */
   protected readonly digitos = '[0-9]*';
   protected readonly phoneMask = phoneMask;
@@ -36,6 +38,10 @@ export class CartaoTitularComponent {
 
   protected readonly semTitularProprio = computed(() => (this.checkout.mudancas(), !this.checkout.utilizar_usuario_como_holder));
   protected readonly dataNascimento = computed(() => (this.checkout.mudancas(), formateDataNascimento(this.checkout.titular_cartao_data_nascimento)));
+
+  protected enter(evento: Event): void {
+    this.teclaEnter.emit(evento as KeyboardEvent);
+  }
 
   protected marqueTitular(marcado: boolean): void {
     this.checkout.utilizar_usuario_como_holder = marcado === true;

@@ -186,10 +186,8 @@ export class CheckoutPagamentoPage extends BasePage {
     await content.scrollToPoint(0, y, 2000);
   }
 
-  /** Enter closes the keyboard while the change field or the card sections are on the screen. */
-  enterNaTela(evento: Event): void {
-    const forma = this.checkout.formaPagamento;
-    if (forma === this.DINHEIRO || forma === this.ONLINE) this.onEnterKey(evento as KeyboardEvent);
+  fecheTeclado(evento: Event): void {
+    this.onEnterKey(evento as KeyboardEvent);
   }
 
   async continuar(): Promise<void> {
