@@ -65,7 +65,7 @@ export async function abraPagamento(page: Page, { config, total }: Passo): Promi
       Tela.ɵfac = (tipo: unknown) => (w.__pagamento = fabrica(tipo));
       const nav = document.querySelector('.tab-stack:not(.tab-hidden) ion-nav') as any;
       await nav.push(Tela, { configFranquia: config });
-      const c = w.__pagamento?.checkout;
+      const c = w.__pagamento?.checkoutService;
       if (!c) return 'the screen was built without its checkout state';
       const frete = { valor: 7.9 };
       c.lista = { id: ids.lista, usuario_id: null, getTotal: () => total };

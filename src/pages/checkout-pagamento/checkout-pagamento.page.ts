@@ -16,16 +16,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline, informationCircleOutline } from 'ionicons/icons';
-import { BasePage } from '../../app/base-page';
+import { CheckoutBasePage } from '../../app/checkout-base-page';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { textoDaFalha } from '../../app/texto-da-falha';
+import { CheckoutProgressComponent } from '../../components/checkout-progress/checkout-progress.component';
 import { ComponentsModule } from '../../components/components.module';
 import { formateMoeda } from '../../components/moeda';
 import { ConfigFranquia } from '../../models/config-franquia';
-import { Usuario } from '../../models/usuario';
 import { PaymentScripts } from '../../phone/payment-scripts';
-import { AuthProvider } from '../../providers/auth';
-import { CarrinhoService } from '../../providers/carrinho.service';
 import { CheckoutProvider } from '../../providers/checkout';
 import { CheckoutService } from '../../providers/checkout.service';
 import { CartaoTitularComponent } from './cartao-titular.component';
@@ -49,20 +47,12 @@ function ligado(valor: unknown): boolean {
   templateUrl: './checkout-pagamento.page.html',
   styleUrl: './checkout-pagamento.page.scss',
 })
-export class CheckoutPagamentoPage extends BasePage {
-  static readonly INDEX_PAGAMENTO = 3;
-
-  protected readonly checkout = inject(CheckoutService);
+export class CheckoutPagamentoPage extends CheckoutBasePage {
   private readonly checkoutProvider = inject(CheckoutProvider);
-  private readonly carrinho = inject(CarrinhoService);
   private readonly stackNav = inject(StackNav);
   private readonly scripts = inject(PaymentScripts);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly contentPagamento = viewChild(IonContent);
-
-  /** The signed-in user as cached when the screen was built. */
-  readonly usuarioLogado: Usuario | null = inject(AuthProvider).usuarioLogado;
-  readonly index = this.getPageIndex();
 
   // A navigation parameter: the framework assigns it onto this name too. Without one, both switches are off.
   readonly configFranquia: ConfigFranquia | undefined = inject(NavParams).get('configFranquia') ?? undefined;
@@ -82,8 +72,8 @@ export class CheckoutPagamentoPage extends BasePage {
 
   /** What the screen shows of the checkout state, read again at each of its changes. */
   readonly estado = computed(() => {
-    this.checkout.mudancas();
-    const c = this.checkout;
+    this.checkoutService.mudancas();
+    const c = this.checkoutService;
     return {
       cupomAplicado: c.cupomAplicado,
       cupom: c.cupom,
@@ -106,12 +96,7 @@ export class CheckoutPagamentoPage extends BasePage {
   }
 
   getPageIndex(): number {
-    return CheckoutPagamentoPage.INDEX_PAGAMENTO;
-  }
-
-  /** The checkout steps' error alert: no title, one "fechar". */
-  override presentAlertErro(mensagem: string): Promise<void> {
-    return super.presentAlertErro(mensagem, '');
+    return CheckoutProgressComponent.INDEX_PAGAMENTO;
   }
 
   habilitarCupom(): void {
@@ -119,7 +104,7 @@ export class CheckoutPagamentoPage extends BasePage {
   }
 
   removerCupom(): void {
-    this.checkout.removaCupom();
+    this.checkoutService.removaCupom();
   }
 
   async aplicarCupom(): Promise<void> {
@@ -133,7 +118,7 @@ export class CheckoutPagamentoPage extends BasePage {
           handler: (dados: { cupom?: string }) => {
             const codigo = dados?.cupom ?? '';
             if (!codigo) return false;
-            this.checkout.cupom = codigo;
+            this.checkoutService.cupom = codigo;
             void this.valideCupom();
             return true;
           },
@@ -146,14 +131,14 @@ export class CheckoutPagamentoPage extends BasePage {
   async valideCupom(): Promise<void> {
     await this.showLoader('validando cupom...');
     try {
-      const resposta = await this.checkoutProvider.valideCupom(this.checkout.cupom, this.checkout.lista?.id);
+      const resposta = await this.checkoutProvider.valideCupom(this.checkoutService.cupom, this.checkoutService.lista?.id);
       await this.dismissLoader();
       if (resposta?.success === true) {
-        this.checkout.cupomAplicado = resposta['cupom'];
-        this.checkout.definaValores();
+        this.checkoutService.cupomAplicado = resposta['cupom'];
+        this.checkoutService.definaValores();
         this.presentToast('Cupom aplicado com sucesso!');
       } else {
-        this.checkout.mudou();
+        this.checkoutService.mudou();
         this.presentAlertErro(String(resposta?.message ?? ''));
       }
     } catch (erro) {
@@ -166,14 +151,14 @@ export class CheckoutPagamentoPage extends BasePage {
   escolheuForma(evento: Event): void {
     if (evento.target !== evento.currentTarget) return;
     const valor = (evento as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.checkout.formaPagamento = valor === null || valor === undefined ? null : Number(valor);
-    this.checkout.mudou();
-    if (this.checkout.formaPagamento === this.ONLINE) this.selecionouOpcaoPagamento();
+    this.checkoutService.formaPagamento = valor === null || valor === undefined ? null : Number(valor);
+    this.checkoutService.mudou();
+    if (this.checkoutService.formaPagamento === this.ONLINE) this.selecionouOpcaoPagamento();
   }
 
   /** The card section comes into view once it has been drawn. */
   selecionouOpcaoPagamento(): void {
-    if (Number(this.checkout.formaPagamento) !== this.ONLINE) return;
+    if (Number(this.checkoutService.formaPagamento) !== this.ONLINE) return;
     setTimeout(() => void this.rolePara('#dadosCartao'), 300);
   }
 
@@ -201,11 +186,11 @@ export class CheckoutPagamentoPage extends BasePage {
   }
 
   private async sigaComPedido(): Promise<void> {
-    const forma = this.checkout.formaPagamento === null ? null : Number(this.checkout.formaPagamento);
+    const forma = this.checkoutService.formaPagamento === null ? null : Number(this.checkoutService.formaPagamento);
     if (forma === null || Number.isNaN(forma)) return this.presentAlertErro('Selecione uma forma de pagamento.');
-    if (forma === this.DINHEIRO && !this.checkout.isNotEmpty(this.checkout.valorTroco)) return this.presentAlertErro('Informe o valor para troco.');
+    if (forma === this.DINHEIRO && !this.checkoutService.isNotEmpty(this.checkoutService.valorTroco)) return this.presentAlertErro('Informe o valor para troco.');
     if (forma === this.ONLINE) {
-      if (!this.checkout.informouDadosCartao()) return this.presentAlertErro('Informe todos os dados do cartão e do titular do cartão.');
+      if (!this.checkoutService.informouDadosCartao()) return this.presentAlertErro('Informe todos os dados do cartão e do titular do cartão.');
       return this.moipHabilitado ? this.trateMoip() : this.pagueComPagseguro();
     }
     return this.finalizaPagamento();
@@ -213,9 +198,10 @@ export class CheckoutPagamentoPage extends BasePage {
 
   /** The Moip card hash, made on the phone with the signed-in user's public key. */
   async trateMoip(): Promise<void> {
-    const chave = (this.usuarioLogado?.config as { pk_moip?: unknown } | undefined)?.pk_moip;
-    if (!this.usuarioLogado || typeof chave !== 'string' || !chave) return this.presentAlertErro(ERRO_INESPERADO);
-    const c = this.checkout;
+    const usuario = this.usuarioLogado();
+    const chave = (usuario?.config as { pk_moip?: unknown } | undefined)?.pk_moip;
+    if (!usuario || typeof chave !== 'string' || !chave) return this.presentAlertErro(ERRO_INESPERADO);
+    const c = this.checkoutService;
     let hash: string | null;
     try {
       const cartao = this.scripts.moip()!.CreditCard({ number: c.numeroCartao, cvc: c.cvcCartao, expMonth: c.mesCartao, expYear: c.anoCartao, pubKey: chave });
@@ -253,13 +239,13 @@ export class CheckoutPagamentoPage extends BasePage {
     if (!unidade) throw new Error('O script de bandeiras não foi carregado.');
     unidade.PagseguroTrovik.startSession(sessionId as string);
     const { token, senderHash } = await obtenhaCredencial(unidade.PagseguroTrovik, this.getCartao());
-    this.checkout.hashCartao = token;
-    this.checkout.senderhash = senderHash;
+    this.checkoutService.hashCartao = token;
+    this.checkoutService.senderhash = senderHash;
   }
 
   getCartao() {
     const unidade = this.scripts.trovik()!;
-    const c = this.checkout;
+    const c = this.checkoutService;
     return new unidade.CartaoTrovik(c.numeroCartao, unidade.Bandeiras.ObterNome(c.numeroCartao), c.cvcCartao, c.mesCartao, c.anoCartao);
   }
 
@@ -267,18 +253,18 @@ export class CheckoutPagamentoPage extends BasePage {
     await this.showLoader('Enviando seu pedido...');
     let resposta;
     try {
-      resposta = await this.checkoutProvider.salvePedido(this.checkout);
+      resposta = await this.checkoutProvider.salvePedido(this.checkoutService);
     } catch (erro) {
       await this.dismissLoader();
       return this.presentToast(textoDaFalha(erro));
     }
     await this.dismissLoader();
     if (resposta?.success !== true) return this.presentAlertErro(String(resposta?.message ?? ''));
-    const isPagtoOnline = Number(this.checkout.formaPagamento) === this.ONLINE;
-    this.carrinho.limpeDadosSessao();
-    this.checkout.cupomAplicado = resposta['cupom'] ?? null;
-    this.checkout.definaValores();
-    this.checkout.limpeDadosCartao();
+    const isPagtoOnline = Number(this.checkoutService.formaPagamento) === this.ONLINE;
+    this.carrinhoService.limpeDadosSessao();
+    this.checkoutService.cupomAplicado = resposta['cupom'] ?? null;
+    this.checkoutService.definaValores();
+    this.checkoutService.limpeDadosCartao();
     const mensagem = () => import('../mensagem-checkout-modal/mensagem-checkout-modal.page').then((m) => m.MensagemCheckoutModalPage);
     await this.stackNav.setRoot(mensagem, { isPagtoOnline, pedido: resposta['pedido'] });
   }
