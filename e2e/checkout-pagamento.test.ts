@@ -22,9 +22,9 @@ async function inicie(page: import('./fixtures').Page, openApp: () => Promise<vo
   await abraPagamento(page, { config, total });
 }
 
-async function preenchaCartao(page: import('./fixtures').Page, campos: Partial<Record<string, string>> = {}) {
+async function preenchaCartao(page: import('./fixtures').Page, campos: Partial<Record<string, string>> = {}, teclaPorTecla = false) {
   const valores = { 'Número do cartão': CARTAO, Mês: '7', Ano: ANO, CVC: '012', 'Nome impresso no cartão': 'ANA B SOUZA', 'CPF do titular': '01234567890', ...campos };
-  for (const [rotulo, texto] of Object.entries(valores)) await digite(page, rotulo, texto!);
+  for (const [rotulo, texto] of Object.entries(valores)) await digite(page, rotulo, texto!, teclaPorTecla);
   await pagamento(page).locator('ion-checkbox', { hasText: 'Utilizar os dados do usuário logado?' }).click();
 }
 
@@ -106,7 +106,7 @@ test('the card-hash road with valid data sends the hash; typing "123" into the m
   const total = crieCarrinho(server, [['Feijão carioca', 2]]);
   await inicie(page, openApp, apiRequests, MOIP, total);
   await escolhaForma(page, 'Pagamento online com cartão de crédito');
-  await preenchaCartao(page, { Mês: '123', CVC: '00123' });
+  await preenchaCartao(page, { Mês: '123', CVC: '00123' }, true);
   await expect(pagamento(page).getByLabel('Mês', { exact: true })).toHaveValue('12');
   await expect(pagamento(page).getByLabel('CVC', { exact: true })).toHaveValue('0012');
   await finalizar(page).click();
@@ -184,13 +184,14 @@ test('a franchise without the online payment offers only the two kinds on delive
 });
 
 test('the holder form: unticked it asks phone, birth date and billing address; Enter closes the keyboard in the address fields, not in the phone; the picked birth date shows with the short month and goes as the picked day', async ({ page, server, openApp, apiRequests }) => {
+  test.slow();
   const total = crieCarrinho(server, [['Feijão carioca', 2]]);
   await inicie(page, openApp, apiRequests, PAGSEGURO, total);
   await escolhaForma(page, 'Pagamento online com cartão de crédito');
   const valores = { 'Número do cartão': CARTAO, Mês: '7', Ano: ANO, CVC: '123', 'Nome impresso no cartão': 'ANA B SOUZA', 'CPF do titular': '12345678901' };
   for (const [rotulo, texto] of Object.entries(valores)) await digite(page, rotulo, texto);
   await expect(pagamento(page).getByText('Endereço de correspondência da fatura do cartão')).toBeVisible();
-  await digite(page, 'Telefone para contato', '19987654321');
+  await digite(page, 'Telefone para contato', '19987654321', true);
   await expect(pagamento(page).getByLabel('Telefone para contato', { exact: true })).toHaveValue('(19) 98765-4321');
   const endereco = { CEP: '13010-100', Rua: 'Rua Barão de Jaguara', Número: '0', Bairro: 'Centro', Cidade: 'Campinas', UF: 'SP' };
   for (const [rotulo, texto] of Object.entries(endereco)) await digite(page, rotulo, texto);

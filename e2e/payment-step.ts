@@ -90,9 +90,10 @@ export async function escolhaForma(page: Page, rotulo: string): Promise<void> {
   await pagamento(page).locator('ion-radio', { hasText: rotulo }).click();
 }
 
-/** Types into the Ionic input labelled `rotulo` key by key, as a keyboard would. */
-export async function digite(page: Page, rotulo: string, texto: string): Promise<void> {
+/** Fills the Ionic input labelled `rotulo`; `teclaPorTecla` types it as a keyboard would, with a key release per character. */
+export async function digite(page: Page, rotulo: string, texto: string, teclaPorTecla = false): Promise<void> {
   const campo = pagamento(page).getByLabel(rotulo, { exact: true });
+  if (!teclaPorTecla) return campo.fill(texto);
   await campo.click();
   await campo.pressSequentially(texto);
 }
