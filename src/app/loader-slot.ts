@@ -1,4 +1,5 @@
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injector } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 
 /**
  * One loading indicator at a time: showing replaces the reference, closing closes the
@@ -9,7 +10,7 @@ export class LoaderSlot {
   loading?: HTMLIonLoadingElement;
   private shown?: Promise<HTMLIonLoadingElement | undefined>;
 
-  constructor(private readonly loadingCtrl: LoadingController) {}
+  constructor(private readonly loadingCtrl: Pick<LoadingController, 'create'>) {}
 
   show(message: string | undefined): Promise<void> {
     const shown = this.loadingCtrl.create({ message }).then(async (loading) => {
@@ -25,4 +26,11 @@ export class LoaderSlot {
     const loading = await this.shown;
     await loading?.dismiss();
   }
+}
+
+/** A loading controller that loads the framework's own with the first indicator, for code in the first download. */
+export function lazyLoadingController(injector: Injector): Pick<LoadingController, 'create'> {
+  return {
+    create: (options) => import('@ionic/angular/loading-controller').then((m) => injector.get(m.LoadingController).create(options)),
+  };
 }

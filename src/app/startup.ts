@@ -1,5 +1,4 @@
 import { Injectable, Injector, Type, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Settings } from 'luxon';
 import { ZONA_APP } from '../models/mapping/datas';
@@ -16,7 +15,7 @@ import { ConfigProvider } from '../providers/config';
 import { temFranquia } from '../providers/franquia-id';
 import { FranquiaService } from '../providers/franquia.service';
 import { TabIndex, configPushPage } from './constants';
-import { LoaderSlot } from './loader-slot';
+import { LoaderSlot, lazyLoadingController } from './loader-slot';
 import { AppNav } from './navigation/app-nav';
 import { resolvePage } from './navigation/page-ref';
 import { StackNav } from './navigation/stack-nav';
@@ -65,7 +64,7 @@ export class Startup {
   private readonly injector = inject(Injector);
 
   /** The start-up indicator now shown; a new one replaces it. */
-  private readonly loader = new LoaderSlot(inject(LoadingController));
+  private readonly loader = new LoaderSlot(lazyLoadingController(this.injector));
   /** Changes of the root stack, one after the other, so a late one can't land over the update-required screen. */
   private stackChanges: Promise<unknown> = Promise.resolve();
 
