@@ -1,10 +1,15 @@
 import { AfterViewInit, Directive, ElementRef, inject } from '@angular/core';
 
-let registro: Promise<void> | undefined;
+type Modulos = (typeof import('./swiper-modules'))['SWIPER_MODULES'];
+
+let registro: Promise<Modulos> | undefined;
 
 /** The slider's custom elements, loaded on first use so they stay out of the first download. */
-function registreSwiper(): Promise<void> {
-  registro ??= import('swiper/element/bundle').then((m) => m.register());
+function registreSwiper(): Promise<Modulos> {
+  registro ??= import('./swiper-modules').then((m) => {
+    m.register();
+    return m.SWIPER_MODULES;
+  });
   return registro;
 }
 
@@ -14,9 +19,13 @@ function registreSwiper(): Promise<void> {
  */
 @Directive({ selector: 'swiper-container[qvSwiperInit]' })
 export class SwiperInitDirective implements AfterViewInit {
-  private readonly el = inject<ElementRef<HTMLElement & { initialize?: () => void }>>(ElementRef);
+  private readonly el = inject<ElementRef<HTMLElement & { modules?: Modulos; initialize?: () => void }>>(ElementRef);
 
   ngAfterViewInit(): void {
-    registreSwiper().then(() => this.el.nativeElement.initialize?.());
+    registreSwiper().then((modules) => {
+      const el = this.el.nativeElement;
+      el.modules = modules;
+      el.initialize?.();
+    });
   }
 }
