@@ -54,6 +54,13 @@ export class Modals {
       componentProps: { root, rootParams: params ?? {} },
     });
     await modal.present();
+    nomeieJanela(modal);
     await modal.onDidDismiss();
   }
+}
+
+/** A dialog needs a name for assistive technology: the screen's own title, or its first heading. */
+function nomeieJanela(modal: HTMLIonModalElement): void {
+  const titulo = modal.querySelector('ion-title, h1, h2')?.textContent?.trim();
+  modal.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', titulo || 'Janela');
 }
