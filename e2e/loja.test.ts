@@ -11,6 +11,8 @@ async function abraLoja(page: Page, openApp: (hash?: string) => Promise<void>) {
 }
 
 const cards = (page: Page) => page.locator('page-loja qv-produto-card');
+/** Products loaded in the listing; only the rows near the screen are drawn as cards. */
+const carregados = (page: Page) => page.locator('page-loja qv-grade-produtos');
 const queryParams = (query: string) => Object.fromEntries(new URLSearchParams(query));
 
 test.describe('store listing', () => {
@@ -45,13 +47,17 @@ test.describe('store listing', () => {
     await expect(cards(page)).toHaveCount(20);
     const botao = page.getByRole('button', { name: 'Carregar mais produtos' });
     await botao.click();
-    await expect(cards(page)).toHaveCount(40);
+    await expect(carregados(page)).toHaveAttribute('data-produtos', '40');
     await botao.click();
-    await expect(cards(page)).toHaveCount(55);
+    await expect(carregados(page)).toHaveAttribute('data-produtos', '55');
     await expect(botao).toHaveCount(0);
     expect(apiRequests('produtos-franquias').map((r) => queryParams(r.query)['page'])).toEqual(['1', '2', '3']);
-    const ids = await cards(page).locator('.card-produto').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-produto-id'))));
-    expect(ids).toEqual(Array.from({ length: 55 }, (_, i) => i + 1));
+    // Scrolled to the end, the cards drawn are the last products, in order.
+    await page.locator('page-loja cdk-virtual-scroll-viewport').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const ids = () => cards(page).locator('.card-produto').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-produto-id'))));
+    await expect.poll(async () => (await ids()).at(-1)).toBe(55);
+    const drawn = await ids();
+    expect(drawn).toEqual(Array.from({ length: drawn.length }, (_, i) => 56 - drawn.length + i));
   });
 
   test('a failing page 2 is asked five times, shows one toast and the button; the next tap asks page 2', async ({ page, openApp, server, apiRequests }) => {
@@ -66,7 +72,7 @@ test.describe('store listing', () => {
     expect(paginas()).toEqual(['1', '2', '2', '2', '2', '2']);
     await expect(cards(page)).toHaveCount(20);
     await botao.click();
-    await expect(cards(page)).toHaveCount(40);
+    await expect(carregados(page)).toHaveAttribute('data-produtos', '40');
     expect(paginas()).toEqual(['1', '2', '2', '2', '2', '2', '2']);
   });
 

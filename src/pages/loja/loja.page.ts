@@ -11,7 +11,9 @@ import { ProdutoBasePage } from '../../app/produto-base-page';
 import { textoDaFalha } from '../../app/texto-da-falha';
 import { CatalogoToolbarComponent } from '../../components/catalogo-toolbar/catalogo-toolbar.component';
 import { ComponentsModule } from '../../components/components.module';
-import { ProdutoCardComponent } from '../../components/produto-card/produto-card.component';
+import { GradeProdutosComponent } from '../../components/grade-produtos/grade-produtos.component';
+// A type alone, so the grid still loads with its deferred block.
+import type { GradeProdutosComponent as Grade } from '../../components/grade-produtos/grade-produtos.component';
 import { EscolhaEstadoComponent } from '../../components/produto-card/escolha-estado.component';
 import { ProdutoFranquia } from '../../models/produto-franquia';
 import { ProdutosPaginados } from '../../models/produtos-paginados';
@@ -23,7 +25,7 @@ import { ProdutosProvider } from '../../providers/produtos';
 /** The store tab: a paged grid of the franchise's products under the shared search. */
 @Component({
   selector: 'page-loja',
-  imports: [ComponentsModule, CatalogoToolbarComponent, ProdutoCardComponent, EscolhaEstadoComponent, IonContent, IonSpinner, IonButton],
+  imports: [ComponentsModule, CatalogoToolbarComponent, GradeProdutosComponent, EscolhaEstadoComponent, IonContent, IonSpinner, IonButton],
   templateUrl: './loja.page.html',
   styleUrl: './loja.page.scss',
 })
@@ -33,7 +35,7 @@ export class LojaPage extends ProdutoBasePage {
   private readonly modals = inject(Modals);
   private readonly produtosProvider = inject(ProdutosProvider);
   readonly filterService = inject(FilterService);
-  private readonly content = viewChild(IonContent);
+  private readonly grade = viewChild<Grade>('grade');
 
   searchData = '';
   carregouPrimeiraVez = false;
@@ -48,7 +50,7 @@ export class LojaPage extends ProdutoBasePage {
     ilegivel: 'Não foi possível carregar os produtos.',
     avise: (texto) => void this.presentToast(texto),
     recebeu: (pagina, primeira) => {
-      if (primeira) this.content()?.scrollToTop();
+      if (primeira) this.grade()?.irParaInicio();
       this.carrinhoService.sincronizeProdutosListagem(pagina.data);
     },
     novasTentativas: 4,
@@ -121,6 +123,9 @@ export class LojaPage extends ProdutoBasePage {
       texto_legenda: 'Explore nossas funcionalidades!',
     });
   }
+
+  /** The grid asks each card's add state through this. */
+  readonly estaAdicionandoNaGrade = (produto: ProdutoFranquia) => this.estaAdicionando(produto);
 
   adicionar(produto: ProdutoFranquia): void {
     this.adicioneProduto(produto).catch(() => undefined);
