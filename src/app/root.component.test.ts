@@ -135,8 +135,8 @@ describe('RootComponent start-up', () => {
   it('sets the time zone, shows "Carregando...", prepares the status bar and splash screen, and closes the indicator', async () => {
     Settings.defaultZone = 'UTC';
     const t = setup({ storedFranquia: 2 });
-    expect(Settings.defaultZone.name).toBe('America/Sao_Paulo');
     await settle();
+    expect(Settings.defaultZone.name).toBe('America/Sao_Paulo');
     expect(t.loadings.map((l) => l.message)).toEqual(['Carregando...']);
     expect(t.loadings[0].dismiss).toHaveBeenCalled();
     expect(t.statusBar).toMatchObject({ color: '#FF5200', overlay: false });

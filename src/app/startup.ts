@@ -1,6 +1,5 @@
 import { Injectable, Injector, Type, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Settings } from 'luxon';
 import { ZONA_APP } from '../models/mapping/datas';
 import { GeoPosition, GeolocationService } from '../phone/geolocation';
 import { ReverseGeocoder } from '../phone/geocoder';
@@ -69,7 +68,8 @@ export class Startup {
   private stackChanges: Promise<unknown> = Promise.resolve();
 
   start(): void {
-    Settings.defaultZone = ZONA_APP;
+    // The date library loads beside start-up, out of the first download; screens that compute with dates load it too.
+    void import('luxon').then(({ Settings }) => (Settings.defaultZone = ZONA_APP));
     void this.presentLoading();
     const versao = this.verifiqueVersao();
     const pronto = this.initializeApp();
