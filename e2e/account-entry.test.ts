@@ -1,10 +1,10 @@
 import { expect, test } from './fixtures';
-import { ANA, ERRO_LOGIN, MENU, abraConta, cadastro, conta, inicie, login, preenchaLogin, respostaDe, stored, toast } from './account-screens';
+import { ANA, ERRO_LOGIN, MENU, abraConta, cadastro, conta, login, preenchaLogin, respostaDe, stored, toast } from './account-screens';
 import type { Page } from './fixtures';
 
 test.describe('account tab', () => {
-  test('signed out: the invitation, and no user fetch', async ({ page, openApp, seed, apiRequests }) => {
-    await inicie(seed, openApp);
+  test('signed out: the invitation, and no user fetch', async ({ page, openApp, seed, apiRequests, startApp }) => {
+    await startApp();
     await abraConta(page);
     await expect(conta(page).getByText('Olá, você ainda não está logado.')).toBeVisible();
     await expect(conta(page).getByText('Se você já possui uma conta faça login para continuar')).toBeVisible();
@@ -15,8 +15,8 @@ test.describe('account tab', () => {
     expect(apiRequests(/^usuarios\//)).toEqual([]);
   });
 
-  test('sign-in: one request, the stored id, the menu, one welcome after three rebuilds', async ({ page, openApp, seed, apiRequests }) => {
-    await inicie(seed, openApp);
+  test('sign-in: one request, the stored id, the menu, one welcome after three rebuilds', async ({ page, openApp, seed, apiRequests, startApp }) => {
+    await startApp();
     for (let i = 0; i < 3; i++) {
       await abraConta(page);
       await expect(conta(page).getByText('Olá, você ainda não está logado.')).toBeVisible();
@@ -41,8 +41,8 @@ test.describe('account tab', () => {
     await expect(toast(page, 'Seja bem vindo')).toHaveCount(1);
   });
 
-  test('the eye button, and the go key submits only a complete form', async ({ page, openApp, seed, apiRequests }) => {
-    await inicie(seed, openApp);
+  test('the eye button, and the go key submits only a complete form', async ({ page, openApp, seed, apiRequests, startApp }) => {
+    await startApp();
     await abraConta(page);
     await conta(page).getByRole('button', { name: 'Fazer login' }).click();
     await preenchaLogin(page, ANA.email);
@@ -66,9 +66,9 @@ test.describe('account tab', () => {
     ['success false', async () => undefined],
     ['a 500', async (server: { fault: (f: object) => void }) => server.fault({ method: 'POST', path: 'auth/login', status: 500 })],
   ] as const) {
-    test(`refused sign-in (${caso}): the fixed toast, fields kept, nothing stored`, async ({ page, openApp, seed, server }) => {
+    test(`refused sign-in (${caso}): the fixed toast, fields kept, nothing stored`, async ({ page, openApp, seed, server, startApp }) => {
       await provoque(server);
-      await inicie(seed, openApp);
+      await startApp();
       await abraConta(page);
       await conta(page).getByRole('button', { name: 'Fazer login' }).click();
       await preenchaLogin(page, ANA.email, 'errada');
@@ -82,8 +82,8 @@ test.describe('account tab', () => {
     });
   }
 
-  test('recovery: the e-mail alone, the server message, back to "Login" only on success', async ({ page, openApp, seed, apiRequests }) => {
-    await inicie(seed, openApp);
+  test('recovery: the e-mail alone, the server message, back to "Login" only on success', async ({ page, openApp, seed, apiRequests, startApp }) => {
+    await startApp();
     await abraConta(page);
     await conta(page).getByRole('button', { name: 'Fazer login' }).click();
     await preenchaLogin(page, 'ninguem@exemplo.com');
@@ -113,9 +113,9 @@ test.describe('account tab', () => {
     ]);
   });
 
-  test('a 500 on the user fetch ends the spinner on the signed-out block', async ({ page, openApp, seed, server, apiRequests }) => {
+  test('a 500 on the user fetch ends the spinner on the signed-out block', async ({ page, openApp, seed, server, apiRequests, startApp }) => {
     server.fault({ method: 'GET', path: 'usuarios/1', status: 500 });
-    await inicie(seed, openApp, { usuario_logado_id: 1 });
+    await startApp({ usuario_logado_id: 1 });
     await abraConta(page);
     await expect(conta(page).getByText('Olá, você ainda não está logado.')).toBeVisible();
     await expect(conta(page).locator('ion-content ion-spinner')).toHaveCount(0);
@@ -123,16 +123,16 @@ test.describe('account tab', () => {
     expect(await stored(page, 'usuario_logado_id')).toBe('1');
   });
 
-  test('a stored id the server does not know: the invitation, and the id stays', async ({ page, openApp, seed, apiRequests }) => {
-    await inicie(seed, openApp, { usuario_logado_id: 999 });
+  test('a stored id the server does not know: the invitation, and the id stays', async ({ page, openApp, seed, apiRequests, startApp }) => {
+    await startApp({ usuario_logado_id: 999 });
     await abraConta(page);
     await expect(conta(page).getByText('Olá, você ainda não está logado.')).toBeVisible();
     expect(apiRequests('usuarios/999').length).toBeGreaterThan(0);
     expect(await stored(page, 'usuario_logado_id')).toBe('999');
   });
 
-  test('each entry opens its screen, pushed on the tab or as a modal; coming back re-checks nothing', async ({ page, openApp, seed, apiRequests }) => {
-    await inicie(seed, openApp, { usuario_logado_id: 1 });
+  test('each entry opens its screen, pushed on the tab or as a modal; coming back re-checks nothing', async ({ page, openApp, seed, apiRequests, startApp }) => {
+    await startApp({ usuario_logado_id: 1 });
     await abraConta(page);
     await expect(conta(page).locator('ion-item h2')).toHaveText(MENU);
     const entradas: Array<[string, string, 'push' | 'modal']> = [
@@ -163,8 +163,8 @@ test.describe('account tab', () => {
     }
   });
 
-  test('sign-out: confirmed, no request, the ids removed, the invitation, an empty cart', async ({ page, openApp, seed, apiRequests }) => {
-    await inicie(seed, openApp, { usuario_logado_id: 1, lista_id: 4 });
+  test('sign-out: confirmed, no request, the ids removed, the invitation, an empty cart', async ({ page, openApp, seed, apiRequests, startApp }) => {
+    await startApp({ usuario_logado_id: 1, lista_id: 4 });
     await abraConta(page);
     await expect(conta(page).locator('ion-item h2')).toHaveText(MENU);
     await expect(conta(page).locator('.carrinho-badge')).not.toHaveText('0');
@@ -202,8 +202,8 @@ test.describe('sign-up', () => {
     await cadastro(page).locator('input[placeholder="Senha"]').fill('segredo1');
   }
 
-  test('an unticked box gives the acceptance alert and no request', async ({ page, openApp, seed, apiRequests }) => {
-    await inicie(seed, openApp);
+  test('an unticked box gives the acceptance alert and no request', async ({ page, openApp, seed, apiRequests, startApp }) => {
+    await startApp();
     await abraCadastro(page);
     const criar = cadastro(page).getByRole('button', { name: 'Criar conta' });
     await expect(criar).toBeDisabled();
@@ -219,8 +219,8 @@ test.describe('sign-up', () => {
     await expect(cadastro(page).locator('input[placeholder="Nome"]')).toHaveValue('Nova Cliente');
   });
 
-  test('with both boxes ticked: the whole record in order, then signed in and welcomed', async ({ page, openApp, seed, apiRequests }) => {
-    await inicie(seed, openApp);
+  test('with both boxes ticked: the whole record in order, then signed in and welcomed', async ({ page, openApp, seed, apiRequests, startApp }) => {
+    await startApp();
     await abraCadastro(page);
     await preencha(page);
     await cadastro(page).getByRole('button', { name: 'Criar conta' }).click();
@@ -236,8 +236,8 @@ test.describe('sign-up', () => {
     expect(apiRequests('auth/novo-usuario').map((r) => JSON.stringify(r.body))).toEqual([JSON.stringify(esperado)]);
   });
 
-  test('a refused sign-up shows the server message and keeps the form', async ({ page, openApp, seed }) => {
-    await inicie(seed, openApp);
+  test('a refused sign-up shows the server message and keeps the form', async ({ page, openApp, seed, startApp }) => {
+    await startApp();
     await abraCadastro(page);
     await preencha(page, ANA.email);
     const recusa = await respostaDe(page, 'auth/novo-usuario', () => cadastro(page).getByRole('button', { name: 'Criar conta' }).click());
@@ -246,8 +246,8 @@ test.describe('sign-up', () => {
     await expect(cadastro(page).locator('input[placeholder="Email"]')).toHaveValue(ANA.email);
   });
 
-  test('"ver" opens the terms above the form, and back keeps the form', async ({ page, openApp, seed }) => {
-    await inicie(seed, openApp);
+  test('"ver" opens the terms above the form, and back keeps the form', async ({ page, openApp, seed, startApp }) => {
+    await startApp();
     await abraCadastro(page);
     await preencha(page);
     await cadastro(page).locator('.aceite', { hasText: 'Aceito os termos de uso' }).getByRole('button', { name: 'ver' }).click();
@@ -262,8 +262,8 @@ test.describe('sign-up', () => {
     await expect(page.locator('ion-modal page-politica-privacidade')).toHaveCount(1);
   });
 
-  test('"Acessar minha conta" hands over to the sign-in screen', async ({ page, openApp, seed }) => {
-    await inicie(seed, openApp);
+  test('"Acessar minha conta" hands over to the sign-in screen', async ({ page, openApp, seed, startApp }) => {
+    await startApp();
     await abraCadastro(page);
     await cadastro(page).getByRole('button', { name: 'Acessar minha conta' }).click();
     await expect(cadastro(page)).toHaveCount(0);

@@ -11,17 +11,6 @@ export const cadastro = (page: Page) => page.locator('page-cadastro');
 export const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 export const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
-/** Starts the app with a franchise already chosen (so no choice screen covers the tabs) and the given storage. */
-export async function inicie(
-  seed: (values: Record<string, unknown>) => Promise<void>,
-  openApp: (hash?: string) => Promise<void>,
-  valores: Record<string, unknown> = {},
-  hash?: string,
-) {
-  await seed({ FRANQUIA_ID: 1, ...valores });
-  await openApp(hash);
-}
-
 /** The JSON answer the app got for `path` after `act`. */
 export async function respostaDe(page: Page, path: string, act: () => Promise<unknown>): Promise<{ success: boolean; message: string }> {
   const answer = page.waitForResponse((r) => r.url().endsWith(`/api/v1/${path}`));

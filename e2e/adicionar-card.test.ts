@@ -3,11 +3,8 @@ import { selectTab, watchTabScreens } from './tab-screen';
 
 test.beforeEach(async ({ page }) => watchTabScreens(page));
 
-async function abraLoja(page: Page, openApp: (hash?: string) => Promise<void>) {
-  await openApp();
-  await selectTab(page, 'loja');
-  await expect(page.locator('page-loja').getByText('Banana prata')).toBeVisible();
-}
+/** The store's listing has come. */
+const listada = (page: Page) => expect(page.locator('page-loja').getByText('Banana prata')).toBeVisible();
 
 const card = (page: Page, nome: string) => page.locator('page-loja qv-produto-card', { hasText: nome });
 
@@ -16,8 +13,9 @@ test.describe('adding from a card', () => {
     await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
   });
 
-  test('badges follow at once, one save 1000 ms after the last add, and the maximum per customer holds', async ({ page, openApp, apiRequests }) => {
-    await abraLoja(page, openApp);
+  test('badges follow at once, one save 1000 ms after the last add, and the maximum per customer holds', async ({ page, openApp, apiRequests, openStore }) => {
+    await openStore();
+    await listada(page);
     const morango = card(page, 'Morango bandeja');
     await morango.locator('ion-select.quantidade').click();
     await page.locator('ion-popover ion-radio', { hasText: /^3$/ }).click();
@@ -44,8 +42,9 @@ test.describe('adding from a card', () => {
     expect(apiRequests('listas/salvar')).toHaveLength(1);
   });
 
-  test('a product sold in states asks how it is wanted and the chosen state goes into the line', async ({ page, openApp, apiRequests }) => {
-    await abraLoja(page, openApp);
+  test('a product sold in states asks how it is wanted and the chosen state goes into the line', async ({ page, openApp, apiRequests, openStore }) => {
+    await openStore();
+    await listada(page);
     const banana = card(page, 'Banana prata');
     await banana.locator('ion-button.adicionar').click();
     const folha = page.locator('ion-action-sheet');
@@ -60,8 +59,9 @@ test.describe('adding from a card', () => {
     expect(linha.opcao_estado_produto.nome).toBe('Maduro');
   });
 
-  test('cancelling the state chooser adds nothing', async ({ page, openApp, apiRequests }) => {
-    await abraLoja(page, openApp);
+  test('cancelling the state chooser adds nothing', async ({ page, openApp, apiRequests, openStore }) => {
+    await openStore();
+    await listada(page);
     const banana = card(page, 'Banana prata');
     await banana.locator('ion-button.adicionar').click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancelar' }).click();
@@ -71,8 +71,9 @@ test.describe('adding from a card', () => {
     expect(apiRequests('listas/salvar')).toHaveLength(0);
   });
 
-  test('coming back from a product screen shows the add made there on the store card, without a reload', async ({ page, openApp, apiRequests }) => {
-    await abraLoja(page, openApp);
+  test('coming back from a product screen shows the add made there on the store card, without a reload', async ({ page, openApp, apiRequests, openStore }) => {
+    await openStore();
+    await listada(page);
     await card(page, 'Maçã gala').locator('.nome').click();
     const tela = page.locator('page-produto');
     await tela.locator('ion-button.adicionar').click();

@@ -26,6 +26,10 @@ interface Fixtures {
   seed: (values: Record<string, unknown>) => Promise<void>;
   /** Opens the app (optionally at a hash) and fails the test on any page error. */
   openApp: (hash?: string) => Promise<void>;
+  /** Starts the app with a franchise already chosen (so no choice screen covers the tabs), the given storage and hash. */
+  startApp: (values?: Record<string, unknown>, hash?: string) => Promise<void>;
+  /** Opens the app and taps the store tab. */
+  openStore: () => Promise<void>;
   /** API requests the app sent, optionally only those whose path matches. */
   apiRequests: (path?: string | RegExp) => LoggedRequest[];
   pageErrors: string[];
@@ -61,6 +65,20 @@ export const test = base.extend<Fixtures, { workerServer: FakeServer }>({
   openApp: async ({ page, server }, use) => {
     await use(async (hash = '') => {
       await page.goto(`${server.url}/${hash}`);
+    });
+  },
+  startApp: async ({ seed, openApp }, use) => {
+    await use(async (values = {}, hash) => {
+      await seed({ FRANQUIA_ID: 1, ...values });
+      await openApp(hash);
+    });
+  },
+  openStore: async ({ page, openApp }, use) => {
+    await use(async () => {
+      await openApp();
+      // Loaded here: the tab helpers import this file.
+      const { selectTab } = await import('./tab-screen');
+      await selectTab(page, 'loja');
     });
   },
   apiRequests: async ({ server }, use) => {

@@ -41,10 +41,11 @@ test.describe('home screen', () => {
     const rodape = home.locator('swiper-container.banners-rodape swiper-slide');
     await expect(rodape).toHaveCount(2);
     await rodape.nth(1).evaluate((el) => (el as HTMLElement).click());
-    await page.waitForTimeout(800);
     await expect(page.locator('page-produto')).toHaveCount(0);
     await rodape.nth(0).evaluate((el) => (el as HTMLElement).click());
     await expect(page.locator('page-produto header-qv')).toContainText('Café em grãos especial');
+    // Pushes keep their order: had the first banner opened a screen, it would stand beneath this one.
+    await expect(page.locator('page-produto')).toHaveCount(1);
   });
 
   test('an answer that does not map hides the spinner and shows a toast', async ({ page, openApp, server }) => {

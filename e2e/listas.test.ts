@@ -1,4 +1,4 @@
-import { abraConta, conta, inicie, stored, toast } from './account-screens';
+import { abraConta, conta, stored, toast } from './account-screens';
 import { expect, test, type FakeServer, type Page } from './fixtures';
 import { selectTab, watchTabScreens } from './tab-screen';
 
@@ -40,10 +40,10 @@ async function confirmeSelecao(page: Page) {
 }
 
 test.describe('saved and ready-made lists', () => {
-  test('a saved list shows its lines; the cart\'s row is marked, its id compared as a number', async ({ page, server, seed, openApp, apiRequests }) => {
+  test('a saved list shows its lines; the cart\'s row is marked, its id compared as a number', async ({ page, server, seed, openApp, apiRequests, startApp }) => {
     listaComBananaMadura(server);
     await idsComoTexto(page);
-    await inicie(seed, openApp, { usuario_logado_id: 1, lista_id: 42 });
+    await startApp({ usuario_logado_id: 1, lista_id: 42 });
     await expect.poll(() => apiRequests('listas/42').length).toBe(1);
     await abraMinhasListas(page);
 
@@ -65,7 +65,7 @@ test.describe('saved and ready-made lists', () => {
   });
 
   for (const success of [true, false]) {
-    test(`a ready-made list is copied and the copy becomes the cart (copy answer success ${success})`, async ({ page, server, seed, openApp, apiRequests }) => {
+    test(`a ready-made list is copied and the copy becomes the cart (copy answer success ${success})`, async ({ page, server, seed, openApp, apiRequests, startApp }) => {
       await watchTabScreens(page);
       // Ready-made list 5; the next list the server makes is 77.
       const [pronta] = server.ctx.state.listas;
@@ -73,7 +73,7 @@ test.describe('saved and ready-made lists', () => {
       if (!success) {
         await page.route('**/api/v1/listas/geral/prontas/comprar/5', async (route) => route.fulfill({ json: { ...(await (await route.fetch()).json()), success: false } }));
       }
-      await inicie(seed, openApp);
+      await startApp();
       await selectTab(page, 'listas-prontas');
       await prontas(page).locator('ion-item', { hasText: 'Feira orgânica' }).click();
       await expect(listaView(page).locator('ion-title')).toHaveText('Lista: Feira orgânica');
@@ -92,10 +92,10 @@ test.describe('saved and ready-made lists', () => {
     });
   }
 
-  test('a failed copy keeps the list view and the cart; the tab loads once per tab screen', async ({ page, server, seed, openApp, apiRequests }) => {
+  test('a failed copy keeps the list view and the cart; the tab loads once per tab screen', async ({ page, server, seed, openApp, apiRequests, startApp }) => {
     await watchTabScreens(page);
     server.fault({ method: 'POST', path: 'listas/geral/prontas/comprar/1', status: 500, times: 1 });
-    await inicie(seed, openApp, { lista_id: 4 });
+    await startApp({ lista_id: 4 });
     await selectTab(page, 'listas-prontas');
     await expect(prontas(page).locator('ion-item h2')).toHaveText(['Churrasco de domingo', 'Café da manhã', 'Compras do mês']);
     await prontas(page).locator('ion-item', { hasText: 'Churrasco de domingo' }).click();
@@ -111,10 +111,10 @@ test.describe('saved and ready-made lists', () => {
     expect(apiRequests('listas/geral/prontas')).toHaveLength(1);
   });
 
-  test('a failed load of the ready-made lists says so over "Nenhuma lista encontrada"', async ({ page, server, seed, openApp }) => {
+  test('a failed load of the ready-made lists says so over "Nenhuma lista encontrada"', async ({ page, server, seed, openApp, startApp }) => {
     await watchTabScreens(page);
     server.fault({ method: 'GET', path: 'listas/geral/prontas', status: 500 });
-    await inicie(seed, openApp);
+    await startApp();
     await selectTab(page, 'listas-prontas');
     await expect(alerta(page).getByText('Houve um erro inesperado ao carregar as listas.')).toBeVisible();
     await expect(alerta(page).locator('.alert-title')).toHaveText('Erro');
@@ -122,8 +122,8 @@ test.describe('saved and ready-made lists', () => {
     await expect(prontas(page).locator('ion-item h2')).toHaveText(['Nenhuma lista encontrada']);
   });
 
-  test('a new list is created empty for the customer and opens at once; the rows stay as first loaded', async ({ page, seed, openApp, apiRequests }) => {
-    await inicie(seed, openApp, { usuario_logado_id: 1 });
+  test('a new list is created empty for the customer and opens at once; the rows stay as first loaded', async ({ page, seed, openApp, apiRequests, startApp }) => {
+    await startApp({ usuario_logado_id: 1 });
     await abraMinhasListas(page);
     await expect(minhasListas(page).locator('ion-item h2')).toHaveText(['Lista da semana']);
 
@@ -146,8 +146,8 @@ test.describe('saved and ready-made lists', () => {
     expect(apiRequests('usuarios/1/listas')).toHaveLength(1);
   });
 
-  test('without a cached customer the saved lists ask for a sign-in and send nothing', async ({ page, server, seed, openApp, apiRequests }) => {
-    await inicie(seed, openApp, { usuario_logado_id: 1 });
+  test('without a cached customer the saved lists ask for a sign-in and send nothing', async ({ page, server, seed, openApp, apiRequests, startApp }) => {
+    await startApp({ usuario_logado_id: 1 });
     await abraConta(page);
     // The header's fetch, when the notifications close, fails: the cached user is gone, the menu stays.
     server.fault({ method: 'GET', path: 'usuarios/1', status: 500 });

@@ -5,11 +5,6 @@ test.beforeEach(async ({ page }) => watchTabScreens(page));
 
 const PRIMEIRA_CONSULTA = 'usuario_id=&page=1&busca=&tipo=&tamanho=&marca=&parceiro_id=&ofertas=';
 
-async function abraLoja(page: Page, openApp: (hash?: string) => Promise<void>) {
-  await openApp();
-  await selectTab(page, 'loja');
-}
-
 const cards = (page: Page) => page.locator('page-loja qv-produto-card');
 /** Products loaded in the listing; only the rows near the screen are drawn as cards. */
 const carregados = (page: Page) => page.locator('page-loja qv-grade-produtos');
@@ -20,8 +15,8 @@ test.describe('store listing', () => {
     await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
   });
 
-  test('the first query is sent in order; a search goes out once, 500 ms after the last key', async ({ page, openApp, apiRequests }) => {
-    await abraLoja(page, openApp);
+  test('the first query is sent in order; a search goes out once, 500 ms after the last key', async ({ page, openApp, apiRequests, openStore }) => {
+    await openStore();
     await expect(page.locator('page-loja').getByText('Banana prata')).toBeVisible();
     expect(apiRequests('produtos-franquias').map((r) => r.query)).toEqual([PRIMEIRA_CONSULTA]);
 
@@ -41,9 +36,9 @@ test.describe('store listing', () => {
     expect(apiRequests('produtos-franquias')).toHaveLength(2);
   });
 
-  test('pages 2 and 3 are appended in order and the button goes', async ({ page, openApp, server, apiRequests }) => {
+  test('pages 2 and 3 are appended in order and the button goes', async ({ page, openApp, server, apiRequests, openStore }) => {
     server.ctx.state.catalogo.produtos = server.ctx.state.catalogo.produtos.slice(0, 55);
-    await abraLoja(page, openApp);
+    await openStore();
     await expect(cards(page)).toHaveCount(20);
     const botao = page.getByRole('button', { name: 'Carregar mais produtos' });
     await botao.click();
@@ -60,8 +55,8 @@ test.describe('store listing', () => {
     expect(drawn).toEqual(Array.from({ length: drawn.length }, (_, i) => 56 - drawn.length + i));
   });
 
-  test('a failing page 2 is asked five times, shows one toast and the button; the next tap asks page 2', async ({ page, openApp, server, apiRequests }) => {
-    await abraLoja(page, openApp);
+  test('a failing page 2 is asked five times, shows one toast and the button; the next tap asks page 2', async ({ page, openApp, server, apiRequests, openStore }) => {
+    await openStore();
     await expect(cards(page)).toHaveCount(20);
     server.fault({ method: 'GET', path: 'produtos-franquias', status: 500, times: 5 });
     const botao = page.getByRole('button', { name: 'Carregar mais produtos' });
@@ -76,8 +71,8 @@ test.describe('store listing', () => {
     expect(paginas()).toEqual(['1', '2', '2', '2', '2', '2', '2']);
   });
 
-  test('a failing next page tells the customer in a fixed text, never the failure\'s own with the address', async ({ page, openApp, server }) => {
-    await abraLoja(page, openApp);
+  test('a failing next page tells the customer in a fixed text, never the failure\'s own with the address', async ({ page, openApp, server, openStore }) => {
+    await openStore();
     await expect(cards(page)).toHaveCount(20);
     server.fault({ method: 'GET', path: 'produtos-franquias', status: 500, times: 5 });
     await page.getByRole('button', { name: 'Carregar mais produtos' }).click();
@@ -86,26 +81,29 @@ test.describe('store listing', () => {
     await expect(toasts.filter({ hasText: /Http failure|api\/v1/ })).toHaveCount(0);
   });
 
-  test('after a failed first page the button loads page 1 again', async ({ page, openApp, server, apiRequests }) => {
+  test('after a failed first page the button loads page 1 again', async ({ page, openApp, server, apiRequests, openStore }) => {
     server.fault({ method: 'GET', path: 'produtos-franquias', status: 500, times: 1 });
-    await abraLoja(page, openApp);
+    await openStore();
     await expect(page.locator('page-loja').getByText('Nenhum produto encontrado')).toBeVisible();
     await page.getByRole('button', { name: 'Carregar mais produtos' }).click();
     await expect(cards(page)).toHaveCount(20);
     expect(apiRequests('produtos-franquias').map((r) => queryParams(r.query)['page'])).toEqual(['1', '1']);
   });
 
-  test('a next page of an older search is not appended to a newer one', async ({ page, openApp, server, apiRequests }) => {
-    await abraLoja(page, openApp);
+  test('a next page of an older search is not appended to a newer one', async ({ page, openApp, server, apiRequests, openStore }) => {
+    await openStore();
     await expect(cards(page)).toHaveCount(20);
     server.fault({ method: 'GET', path: 'produtos-franquias', delay: 1500, times: 1 });
+    const atrasada = page.waitForResponse((r) => r.url().includes('/produtos-franquias?') && new URL(r.url()).searchParams.get('page') === '2');
     await page.getByRole('button', { name: 'Carregar mais produtos' }).click();
     await page.locator('page-loja header-qv .busca-button').click();
     await page.locator('page-loja ion-searchbar input').fill('feijão');
     await expect(page.locator('page-loja').getByText('Feijão carioca')).toBeVisible();
     await expect.poll(() => apiRequests('produtos-franquias').length).toBe(3);
     await expect(page.getByRole('button', { name: 'Carregar mais produtos' })).toHaveCount(0);
-    await page.waitForTimeout(1600);
+    // The older search's page 2 has come, and the screen has had a frame to act on it.
+    await atrasada;
+    await page.evaluate(() => new Promise(requestAnimationFrame));
     await expect(cards(page)).toHaveCount(2);
   });
 });

@@ -1,4 +1,4 @@
-import { abraConta, conta, inicie, toast } from './account-screens';
+import { abraConta, conta, toast } from './account-screens';
 import { expect, test, type Page } from './fixtures';
 
 const historico = (page: Page) => page.locator('page-meus-pedidos');
@@ -12,8 +12,8 @@ async function abraHistorico(page: Page) {
 }
 
 test.describe('orders', () => {
-  test('the history lists the orders as sent, and the details show the opened one', async ({ page, seed, openApp, apiRequests }) => {
-    await inicie(seed, openApp, { usuario_logado_id: 1 });
+  test('the history lists the orders as sent, and the details show the opened one', async ({ page, seed, openApp, apiRequests, startApp }) => {
+    await startApp({ usuario_logado_id: 1 });
     await abraHistorico(page);
     const linhas = historico(page).locator('ion-item');
     await expect(linhas).toHaveCount(4);
@@ -46,8 +46,8 @@ test.describe('orders', () => {
     await expect(detalhes(page).getByRole('button', { name: 'Alterar data de entrega' })).toHaveCount(0);
   });
 
-  test('a rating sent untouched posts score 5 without a comment, then goes back to the details, which still offer it', async ({ page, seed, openApp, apiRequests }) => {
-    await inicie(seed, openApp, { usuario_logado_id: 1 });
+  test('a rating sent untouched posts score 5 without a comment, then goes back to the details, which still offer it', async ({ page, seed, openApp, apiRequests, startApp }) => {
+    await startApp({ usuario_logado_id: 1 });
     await abraHistorico(page);
     await historico(page).locator('ion-item').filter({ hasText: 'Pedido #5003' }).click();
     await detalhes(page).getByRole('button', { name: 'Avaliar entrega' }).click();
@@ -60,8 +60,8 @@ test.describe('orders', () => {
     await expect(detalhes(page).getByText('Como foi a entrega do seu pedido?')).toBeVisible();
   });
 
-  test('a chosen score and an erased comment go as chosen, and the button waits for the answer', async ({ page, seed, server, openApp, apiRequests }) => {
-    await inicie(seed, openApp, { usuario_logado_id: 1 });
+  test('a chosen score and an erased comment go as chosen, and the button waits for the answer', async ({ page, seed, server, openApp, apiRequests, startApp }) => {
+    await startApp({ usuario_logado_id: 1 });
     await abraHistorico(page);
     await historico(page).locator('ion-item').filter({ hasText: 'Pedido #5003' }).click();
     await detalhes(page).getByRole('button', { name: 'Avaliar entrega' }).click();
@@ -77,8 +77,8 @@ test.describe('orders', () => {
     expect(apiRequests('pedidos/avaliacoes/avalie').map((r) => r.body)).toEqual([{ pedido_id: 5003, nota: 3, comentario: '' }]);
   });
 
-  test('a second rating of the same order is refused and keeps the form', async ({ page, seed, openApp, apiRequests }) => {
-    await inicie(seed, openApp, { usuario_logado_id: 1 });
+  test('a second rating of the same order is refused and keeps the form', async ({ page, seed, openApp, apiRequests, startApp }) => {
+    await startApp({ usuario_logado_id: 1 });
     await abraHistorico(page);
     await historico(page).locator('ion-item').filter({ hasText: 'Pedido #5003' }).click();
     for (const texto of ['Obrigado por avaliar a sua entrega!', 'A entrega deste pedido já foi avaliada.']) {

@@ -22,7 +22,8 @@ test.describe('product screen', () => {
     await expect(tela.locator('.descricao b')).toHaveText('em negrito');
     await expect(tela.locator('.descricao script')).toHaveCount(0);
     expect(await tela.locator('.descricao img').getAttribute('onerror')).toBeNull();
-    await page.waitForTimeout(300);
+    // Once the image has failed to load, a kept error handler would have run.
+    await tela.locator('.descricao img').evaluate((img: HTMLImageElement) => img.complete || new Promise((done) => img.addEventListener('error', done, { once: true })));
     expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
 
     await expect(tela.locator('.departamento dd')).toHaveText('--');

@@ -1,4 +1,4 @@
-import { abraConta, inicie, toast } from './account-screens';
+import { abraConta, toast } from './account-screens';
 import { expect, test, Page } from './fixtures';
 
 const suporte = (page: Page) => page.locator('ion-modal page-suporte');
@@ -10,8 +10,8 @@ async function abra(page: Page, entrada: string) {
 }
 
 test.describe('support message', () => {
-  test('sends {mensagem} under the user, shows the answer and closes; a refusal keeps the modal and the text', async ({ page, seed, openApp, apiRequests }) => {
-    await inicie(seed, openApp, { usuario_logado_id: 1 });
+  test('sends {mensagem} under the user, shows the answer and closes; a refusal keeps the modal and the text', async ({ page, seed, openApp, apiRequests, startApp }) => {
+    await startApp({ usuario_logado_id: 1 });
     await abra(page, 'Suporte');
     const enviar = suporte(page).getByRole('button', { name: 'Enviar' });
     await expect(enviar).toBeDisabled();
@@ -34,8 +34,8 @@ test.describe('support message', () => {
 });
 
 test.describe('product suggestion', () => {
-  test('a picked file shows its preview; the suggestion sends {estabelecimento, produto} alone, then closes', async ({ page, seed, openApp, apiRequests }) => {
-    await inicie(seed, openApp, { usuario_logado_id: 1 });
+  test('a picked file shows its preview; the suggestion sends {estabelecimento, produto} alone, then closes', async ({ page, seed, openApp, apiRequests, startApp }) => {
+    await startApp({ usuario_logado_id: 1 });
     await abra(page, 'Sugerir produtos e parceiros');
     const enviar = sugestao(page).getByRole('button', { name: 'Enviar sugestão' });
     await expect(enviar).toBeDisabled();
@@ -59,8 +59,8 @@ test.describe('product suggestion', () => {
     expect(apiRequests('usuarios/1/sugestao').map((r) => r.body)).toEqual([{ estabelecimento: 'Empório Central', produto: 'Queijo canastra' }]);
   });
 
-  test('a refused suggestion shows the server message and keeps the texts and the photo', async ({ page, seed, openApp, apiRequests }) => {
-    await inicie(seed, openApp, { usuario_logado_id: 1 });
+  test('a refused suggestion shows the server message and keeps the texts and the photo', async ({ page, seed, openApp, apiRequests, startApp }) => {
+    await startApp({ usuario_logado_id: 1 });
     await abra(page, 'Sugerir produtos e parceiros');
     await sugestao(page).locator('ion-input[name="estabelecimento"] input').fill('  ');
     await sugestao(page).locator('ion-input[name="produto"] input').fill('Queijo');

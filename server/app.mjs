@@ -15,7 +15,8 @@ export const DEFAULT_API_KEY = 'QvDemoKey0000000000000000000000000000001';
 /**
  * Starts the fake back end. Route files in routes/ each export
  * `default (api, ctx)`, where `api.get('config-app', handler)` registers
- * GET /api/v1/config-app and `ctx.state` is the run's in-memory data.
+ * GET /api/v1/config-app (`api.root.get('geocode/reverse', ...)` GET /geocode/reverse)
+ * and `ctx.state` is the run's in-memory data.
  */
 export async function createServer({ port = 0, host = '127.0.0.1', www = resolve(here, '../www'), apiKey = DEFAULT_API_KEY, log = false } = {}) {
   const app = Fastify({ logger: log, routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true } });
@@ -72,10 +73,12 @@ export async function createServer({ port = 0, host = '127.0.0.1', www = resolve
   for (const method of ['get', 'post', 'put', 'delete']) {
     api[method] = (path, handler) => app[method](`/api/v1/${path}`, (req, reply) => handler(req, reply, ctx));
   }
+  // Services beside the API (the geocoder's stand-in) answer at the server root, outside the key check.
+  api.root = { get: (path, handler) => app.get(`/${path}`, (req, reply) => handler(req, reply, ctx)) };
 
   for (const file of readdirSync(join(here, 'routes')).filter((f) => f.endsWith('.mjs')).sort()) {
     const mod = await import(pathToFileURL(join(here, 'routes', file)).href);
-    mod.default(api, ctx, app);
+    mod.default(api, ctx);
   }
 
   // Control routes for the browser tests.

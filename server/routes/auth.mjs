@@ -1,5 +1,5 @@
-import { findUsuario, usuarioJson } from '../fixtures/usuarios.mjs';
-import { franquiaJson } from '../fixtures/franquias.mjs';
+import { findUsuario, usuarioJson } from '../shapes/usuarios.mjs';
+import { franquiaJson } from '../shapes/franquias.mjs';
 import { agora } from '../relogio.mjs';
 
 const texto = (v) => (typeof v === 'string' ? v.trim() : '');

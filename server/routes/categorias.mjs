@@ -1,5 +1,5 @@
 // Departments for the menu (each with its categories as `children`) and the full department list.
-import { arvoreCategorias } from '../fixtures/catalogo.mjs';
+import { arvoreCategorias } from '../shapes/categorias.mjs';
 
 const ativas = (categorias) => categorias.filter((c) => c.ativo);
 

@@ -1,6 +1,6 @@
-import { listaJson } from '../fixtures/listas.mjs';
+import { listaJson } from '../shapes/listas.mjs';
 import { STATUS } from '../fixtures/pedidos.mjs';
-import { findUsuario } from '../fixtures/usuarios.mjs';
+import { findUsuario } from '../shapes/usuarios.mjs';
 import { agora } from '../relogio.mjs';
 
 // Server times are São Paulo wall-clock texts, as the real server writes them.

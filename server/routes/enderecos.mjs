@@ -1,5 +1,5 @@
 import { BAIRROS, CEPS } from '../fixtures/ceps.mjs';
-import { findUsuario, usuarioJson } from '../fixtures/usuarios.mjs';
+import { findUsuario, usuarioJson } from '../shapes/usuarios.mjs';
 import { agora } from '../relogio.mjs';
 
 const REQUIRED = [

@@ -1,4 +1,4 @@
-import { franquiaJson } from '../fixtures/franquias.mjs';
+import { franquiaJson } from '../shapes/franquias.mjs';
 
 export default function (api) {
   api.get('franquias/list', (req, reply, ctx) => ({ success: true, franquias: ctx.state.franquias.map(franquiaJson), message: '' }));

@@ -14,8 +14,8 @@ const PLACES = [
 /** How far (in degrees) a position may lie from a place and still be in it. */
 const RADIUS = 0.2;
 
-export default function (api, ctx, app) {
-  app.get('/geocode/reverse', async (req) => {
+export default function (api) {
+  api.root.get('geocode/reverse', async (req) => {
     const latitude = Number(req.query.lat);
     const longitude = Number(req.query.lng);
     const limit = Math.max(0, Number(req.query.limit ?? 5) || 0);

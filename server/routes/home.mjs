@@ -1,4 +1,4 @@
-import { franquiaJson } from '../fixtures/franquias.mjs';
+import { franquiaJson } from '../shapes/franquias.mjs';
 
 // The home answer: camelCase keys, no envelope, for the franchise of the QVF header.
 export default function (api) {

@@ -1,4 +1,4 @@
-import { listaJson } from '../fixtures/listas.mjs';
+import { listaJson } from '../shapes/listas.mjs';
 import { agora } from '../relogio.mjs';
 
 // Server times are São Paulo wall-clock texts, as the real server writes them.

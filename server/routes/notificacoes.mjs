@@ -1,5 +1,5 @@
 import { pagine } from '../pagine.mjs';
-import { findUsuario } from '../fixtures/usuarios.mjs';
+import { findUsuario } from '../shapes/usuarios.mjs';
 
 const POR_PAGINA = 5;
 

@@ -1,4 +1,4 @@
-import { findUsuario } from '../fixtures/usuarios.mjs';
+import { findUsuario } from '../shapes/usuarios.mjs';
 
 const preenchido = (v) => typeof v === 'string' && v.trim() !== '';
 

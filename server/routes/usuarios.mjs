@@ -1,5 +1,5 @@
-import { listaJson } from '../fixtures/listas.mjs';
-import { findUsuario, usuarioJson } from '../fixtures/usuarios.mjs';
+import { listaJson } from '../shapes/listas.mjs';
+import { findUsuario, usuarioJson } from '../shapes/usuarios.mjs';
 import { agora } from '../relogio.mjs';
 
 const texto = (v) => (typeof v === 'string' ? v.trim() : '');
