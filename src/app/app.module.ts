@@ -3,17 +3,18 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { isPlatform } from '@ionic/core/components';
-import { GEOCODER_URL } from '../phone/geocoder';
+import { GEOCODER_LIMITE_MS, GEOCODER_URL } from '../phone/geocoder';
 import { applyDateLocale } from './date-locale';
 import { provideIonic } from './ionic-provider';
 import { RootComponent } from './root.component';
-import { SETTINGS } from './settings';
+import { LIMITE_CHAMADA_MS, SETTINGS } from './settings';
 
 @NgModule({
   imports: [BrowserModule, RootComponent],
   providers: [
     provideZonelessChangeDetection(),
     { provide: GEOCODER_URL, useValue: SETTINGS.geocoderUrl },
+    { provide: GEOCODER_LIMITE_MS, useValue: LIMITE_CHAMADA_MS },
     provideHttpClient(withFetch()),
     // The back button reads "Voltar" on iOS; elsewhere it keeps the framework's default, the arrow alone.
     provideIonic({ statusTap: true, ...(isPlatform('ios') ? { backButtonText: 'Voltar' } : {}) }),

@@ -29,3 +29,15 @@ export const SETTINGS: Settings = {
   /** Server root without a trailing "/". */
   urlApi: (lidos.urlApi || pageOrigin()).replace(/\/+$/, ''),
 };
+
+/**
+ * How long a server or geocoder call, and an upload, may go unanswered before failing as a lost
+ * connection does. A setting that is no positive whole number of milliseconds keeps its default.
+ */
+export const LIMITE_CHAMADA_MS = milissegundos(SETTINGS.apiTimeoutMs, PADROES.API_TIMEOUT_MS);
+export const LIMITE_UPLOAD_MS = milissegundos(SETTINGS.uploadTimeoutMs, PADROES.UPLOAD_TIMEOUT_MS);
+
+function milissegundos(valor: string, padrao: string): number {
+  const n = Number(valor);
+  return Number.isSafeInteger(n) && n > 0 ? n : Number(padrao);
+}

@@ -1,10 +1,11 @@
-import { HttpRequest, provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, HttpRequest, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { describe, expect, it } from 'vitest';
-import { SETTINGS } from '../app/settings';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LIMITE_CHAMADA_MS, LIMITE_UPLOAD_MS, SETTINGS } from '../app/settings';
 import { KeyValueStorage } from '../phone/storage';
+import { IDS_GUARDADOS } from '../phone/testing/ids-guardados';
 import { MemoryStorage } from '../phone/testing/memory-storage';
 import { ApiProvider } from './api';
 
@@ -74,6 +75,7 @@ describe('ApiProvider', () => {
     ['0', { FRANQUIA_ID: 0 }, '1'],
     ['4', { FRANQUIA_ID: 4 }, '4'],
     ['"3"', { FRANQUIA_ID: '3' }, '3'],
+    ...IDS_GUARDADOS.map(([d, guardado, id]): [string, object, string] => [`stored ${d}`, { FRANQUIA_ID: guardado }, String(id ?? 1)]),
   ])('QVF with %s stored is %s', async (_, seed, qvf) => {
     const { api, http } = setup(seed);
     const req = await sent(() => firstValueFrom(api.get('config-app')), http);
@@ -124,5 +126,36 @@ describe('ApiProvider', () => {
     expect([...form.keys()]).toEqual(['foto', 'legenda']);
     req.flush({ success: true });
     await expect(done).resolves.toEqual({ success: true });
+  });
+
+  describe('bound', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['a call', LIMITE_CHAMADA_MS, (api: ApiProvider) => firstValueFrom(api.get('home'))],
+      ['an upload', LIMITE_UPLOAD_MS, (api: ApiProvider) => api.upload('usuarios/1/foto', new File(['abc'], 'a.jpg'), 'foto')],
+    ])('%s left unanswered fails at its bound as a lost connection does, and its request is cancelled', async (_, limite, start) => {
+      vi.useFakeTimers();
+      const { api, http } = setup();
+      let fim: unknown = 'pending';
+      start(api).then((v) => (fim = v), (e) => (fim = e));
+      await vi.advanceTimersByTimeAsync(limite - 1);
+      const [req] = http.match(() => true);
+      expect(fim).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(fim).toBeInstanceOf(HttpErrorResponse);
+      expect(fim).toMatchObject({ status: 0, url: req.request.url });
+      expect(req.cancelled).toBe(true);
+    });
+
+    it('an answer just within the bound is delivered', async () => {
+      vi.useFakeTimers();
+      const { api, http } = setup();
+      const call = firstValueFrom(api.get('home'));
+      await vi.advanceTimersByTimeAsync(LIMITE_CHAMADA_MS - 1);
+      http.expectOne(`${api.url}/home`).flush({ ok: 1 });
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(call).resolves.toEqual({ ok: 1 });
+    });
   });
 });

@@ -1,14 +1,18 @@
-import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, from, switchMap } from "rxjs";
+import { MonoTypeOperatorFunction, Observable, defer, from, switchMap, throwError, timeout } from 'rxjs';
 import { URL_API, VERSAO_APP } from '../app/constants';
-import { SETTINGS } from '../app/settings';
+import { LIMITE_CHAMADA_MS, LIMITE_UPLOAD_MS, SETTINGS } from '../app/settings';
+import { idGuardado } from '../phone/id-guardado';
 import { KeyValueStorage } from '../phone/storage';
-import { FRANQUIA_STORAGE_ID, ID_FRANQUIA_DEFAULT, temFranquia } from './franquia-id';
+import { FRANQUIA_STORAGE_ID, ID_FRANQUIA_DEFAULT } from './franquia-id';
 
 export type QueryParams = Record<string, unknown>;
 
-/** The one client of the back end. Interprets nothing of the answers. */
+/**
+ * The one client of the back end. Interprets nothing of the answers. Every call is bounded
+ * (`apiTimeoutMs`, uploads `uploadTimeoutMs`): past the bound it fails as a lost connection does.
+ */
 @Injectable({ providedIn: 'root' })
 export class ApiProvider {
   private readonly http = inject(HttpClient);
@@ -44,8 +48,10 @@ export class ApiProvider {
         const form = new FormData();
         form.append(partName, file, file instanceof File ? file.name : partName);
         for (const [name, value] of Object.entries(fields ?? {})) form.append(name, value);
+        const url = `${this.url}/${path}`;
         this.http
-          .post<T>(`${this.url}/${path}`, form, { headers: this.getHeaders() })
+          .post<T>(url, form, { headers: this.getHeaders() })
+          .pipe(limiteDeTempo(LIMITE_UPLOAD_MS, url))
           .subscribe({ next: resolve, error: reject });
       } catch (error) {
         this.handleError(error).catch(reject);
@@ -53,10 +59,9 @@ export class ApiProvider {
     });
   }
 
-  /** The franchise header value: the stored id, "1" when missing, empty or 0. */
+  /** The franchise header value: the stored id, "1" when none is stored or the stored value is no id. */
   async getFranquiaId(): Promise<string> {
-    const stored = await this.storage.get<unknown>(FRANQUIA_STORAGE_ID);
-    return temFranquia(stored) ? String(stored) : String(ID_FRANQUIA_DEFAULT);
+    return String(idGuardado(await this.storage.get(FRANQUIA_STORAGE_ID)) ?? ID_FRANQUIA_DEFAULT);
   }
 
   getHeaders(): HttpHeaders {
@@ -75,18 +80,31 @@ export class ApiProvider {
   private request<T>(method: string, path: string, body: unknown, params: HttpParams): Observable<T> {
     // The franchise id is read once per call, when the call is made.
     const franquia = this.getFranquiaId();
+    const url = `${this.url}/${path}`;
     const result = defer(() => from(franquia)).pipe(
       switchMap((qvf) =>
-        this.http.request<T>(method, `${this.url}/${path}`, {
+        this.http.request<T>(method, url, {
           body: body === undefined ? undefined : JSON.parse(JSON.stringify(body)),
           params,
           headers: this.getHeaders().set('QVF', qvf),
           responseType: 'json',
         }),
       ),
+      limiteDeTempo(LIMITE_CHAMADA_MS, url),
     );
     return this.trateResponse(result);
   }
+}
+
+/**
+ * Fails a call left unanswered for `ms` with the error of a lost connection (status 0), so each
+ * caller's failure path runs. Giving up unsubscribes, which cancels the request: a late answer is dropped.
+ */
+function limiteDeTempo<T>(ms: number, url: string): MonoTypeOperatorFunction<T> {
+  return timeout({
+    first: ms,
+    with: () => throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url, error: new Error(`no answer within ${ms} ms`) })),
+  });
 }
 
 function query(params: QueryParams | undefined, dropEmpty: boolean): HttpParams {

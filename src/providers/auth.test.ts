@@ -10,6 +10,7 @@ import { PushService } from '../phone/push';
 import { KeyValueStorage } from '../phone/storage';
 import { FakePlatform } from '../phone/testing/fake-platform';
 import { FakePush } from '../phone/testing/fake-push';
+import { IDS_GUARDADOS } from '../phone/testing/ids-guardados';
 import { MemoryStorage } from '../phone/testing/memory-storage';
 import { ApiProvider } from './api';
 import { USUARIO_LOGADO_ID } from '../phone/storage-keys';
@@ -258,6 +259,17 @@ describe('AuthProvider', () => {
     expect(await setup({ seed: { [USUARIO_LOGADO_ID]: 7 } }).auth.getUsuarioLogadoId()).toBe(7);
     TestBed.resetTestingModule();
     expect(await setup().auth.getUsuarioLogadoId()).toBeNull();
+  });
+
+  it.each(IDS_GUARDADOS)('a stored user id %s: signed in as %s, and only then is the user fetched', async (_, guardado, id) => {
+    const { auth, http } = setup({ seed: { [USUARIO_LOGADO_ID]: guardado } });
+    expect(await auth.getUsuarioLogadoId()).toBe(id);
+    const usuario = auth.getUsuarioLogado();
+    await settle();
+    const reqs = http.match(() => true);
+    expect(reqs.map((r) => r.request.url)).toEqual(id === null ? [] : [URL(`usuarios/${id}`)]);
+    reqs[0]?.flush({ success: true, usuario: usuarioJson(4, 'a@b.example') });
+    expect((await usuario)?.id ?? null).toBe(id);
   });
 
   describe('listenNotifications', () => {

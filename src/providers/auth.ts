@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { mapeieRegistro } from '../models/mapping/mapeador';
 import { Usuario } from '../models/usuario';
 import { Events } from '../phone/events';
+import { idGuardado } from '../phone/id-guardado';
 import { AppPlatform } from '../phone/platform';
 import { PushService } from '../phone/push';
 import { KeyValueStorage } from '../phone/storage';
@@ -12,8 +13,6 @@ import { UsuariosProvider, segmento } from './usuarios';
 
 export const USER_LOGIN = 'user:login';
 export const USER_LOGOUT = 'user:logout';
-
-const vazio = (id: unknown) => id === null || id === undefined || id === '';
 
 /** A sign-in or sign-up answer with `success` and a `usuario`: that user mapped. */
 const USUARIO_SE_ENTROU: MapaResposta = (r) => (entrou(r) ? { ...r, usuario: mapeieRegistro(Usuario, r.usuario, 'usuario') } : r);
@@ -78,8 +77,8 @@ export class AuthProvider {
    * dropped and gives null, failure or not.
    */
   async getUsuarioLogado(): Promise<Usuario | null> {
-    const id = await this.storage.get(USUARIO_LOGADO_ID);
-    if (vazio(id)) return null;
+    const id = await this.getUsuarioLogadoId();
+    if (id === null) return null;
     let resposta: RespostaServidor;
     try {
       resposta = await this.usuarios.getUsuario(id);
@@ -101,9 +100,9 @@ export class AuthProvider {
     return this.usuarioLogado;
   }
 
-  async getUsuarioLogadoId(): Promise<unknown> {
-    const id = await this.storage.get(USUARIO_LOGADO_ID);
-    return vazio(id) ? null : id;
+  /** The stored user id; a stored value that is no id counts as nobody signed in. */
+  async getUsuarioLogadoId(): Promise<number | null> {
+    return idGuardado(await this.storage.get(USUARIO_LOGADO_ID));
   }
 
   async logout(): Promise<void> {
@@ -170,8 +169,7 @@ export class AuthProvider {
   }
 
   /** Whether `id` is still the stored one; storage keeps call order, so a sign-out or sign-in already made shows here. */
-  private async aindaLogado(id: unknown): Promise<boolean> {
-    const atual = await this.storage.get(USUARIO_LOGADO_ID);
-    return !vazio(atual) && String(atual) === String(id);
+  private async aindaLogado(id: number): Promise<boolean> {
+    return (await this.getUsuarioLogadoId()) === id;
   }
 }

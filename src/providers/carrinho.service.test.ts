@@ -8,6 +8,7 @@ import { mapeieRegistro } from '../models/mapping/mapeador';
 import { OpcaoEstadoProduto } from '../models/opcao-estado-produto';
 import { ProdutoFranquia } from '../models/produto-franquia';
 import { KeyValueStorage } from '../phone/storage';
+import { IDS_GUARDADOS } from '../phone/testing/ids-guardados';
 import { MemoryStorage } from '../phone/testing/memory-storage';
 import { AuthProvider } from './auth';
 import { CarrinhoService } from './carrinho.service';
@@ -42,7 +43,7 @@ const salva = (id: number, linhas: [number, number, number?][] = []) => ({ succe
 describe('CarrinhoService', () => {
   let storage: MemoryStorage;
   let http: HttpTestingController;
-  let usuarioId: unknown;
+  let usuarioId: number | null;
   let carrinho: CarrinhoService;
 
   function setup(seed: Record<string, unknown> = {}) {
@@ -67,6 +68,7 @@ describe('CarrinhoService', () => {
   const saves = () => http.match(URL('listas/salvar'));
   const loads = (id: number) => http.match(URL(`listas/${id}`));
   const body = (req: TestRequest) => JSON.stringify(req.request.body);
+  const linhasDe = (req: TestRequest) => (req.request.body as { lista: { produtos_lista: { produto_franquia_id: number }[] } }).lista.produtos_lista.map((l) => l.produto_franquia_id);
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -129,19 +131,160 @@ describe('CarrinhoService', () => {
       expect(saves()).toHaveLength(0);
     });
 
-    it('a failed save keeps the change for the next save and unmarks the product', async () => {
+    it('a failed save keeps the change and the mark; the next add\'s save carries it, and no retry goes out meanwhile', async () => {
       const p = produto(3);
       await carrinho.adicioneProduto(p);
       await vi.advanceTimersByTimeAsync(1000);
       saves()[0].flush({ message: 'x' }, { status: 500, statusText: 'Erro' });
       await settle();
-      expect(carrinho.estaAdicionandoAlgumProduto()).toBe(false);
+      expect(carrinho.estaAdicionando(p)).toBe(true);
       expect(storage.data.has('lista_id')).toBe(false);
       expect(console.log).toHaveBeenCalledWith('ERRO SALVELISTALOCAL', expect.anything());
+      await vi.advanceTimersByTimeAsync(1500);
       await carrinho.adicioneProduto(produto(4));
       await vi.advanceTimersByTimeAsync(1000);
-      const linhas = (saves()[0].request.body as { lista: { produtos_lista: { produto_franquia_id: number }[] } }).lista.produtos_lista;
-      expect(linhas.map((l) => l.produto_franquia_id)).toEqual([3, 4]);
+      const [save, ...more] = saves();
+      expect(more).toHaveLength(0);
+      expect(linhasDe(save)).toEqual([3, 4]);
+      save.flush(salva(8, [[3, 1], [4, 1]]));
+      await vi.advanceTimersByTimeAsync(60000);
+      expect(saves()).toHaveLength(0);
+      expect(carrinho.estaAdicionandoAlgumProduto()).toBe(false);
+      expect(storage.data.get('lista_id')).toBe(8);
+    });
+  });
+
+  describe('retrying failed saves', () => {
+    const falhe = (req: TestRequest) => req.flush({ message: 'x' }, { status: 500, statusText: 'Erro' });
+
+    it('saves the whole list again after 2, 4, 8, 16, 30, 30 s until one succeeds, the product marked all along', async () => {
+      const p = produto(3);
+      await carrinho.adicioneProduto(p);
+      await carrinho.adicioneProduto(produto(5));
+      await vi.advanceTimersByTimeAsync(1000);
+      falhe(saves()[0]);
+      for (const pausa of [2000, 4000, 8000, 16000, 30000]) {
+        await vi.advanceTimersByTimeAsync(pausa - 1);
+        expect(saves()).toHaveLength(0);
+        await vi.advanceTimersByTimeAsync(1);
+        const [retry] = saves();
+        expect(linhasDe(retry)).toEqual([3, 5]);
+        expect(carrinho.arrayProdutosAdicionando).toEqual([3, 5]);
+        if (pausa === 16000) retry.error(new ProgressEvent('error'));
+        else falhe(retry);
+      }
+      await vi.advanceTimersByTimeAsync(30000);
+      saves()[0].flush(salva(12, [[3, 1], [5, 1]]));
+      await settle();
+      expect(storage.data.get('lista_id')).toBe(12);
+      expect(carrinho.estaAdicionandoAlgumProduto()).toBe(false);
+      await vi.advanceTimersByTimeAsync(120000);
+      expect(saves()).toHaveLength(0);
+    });
+
+    it('a new change replaces the waiting retry with its own save', async () => {
+      await carrinho.adicioneProduto(produto(3));
+      await vi.advanceTimersByTimeAsync(1000);
+      falhe(saves()[0]);
+      await vi.advanceTimersByTimeAsync(1500);
+      await carrinho.adicioneProduto(produto(4));
+      await vi.advanceTimersByTimeAsync(999);
+      expect(saves()).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      const [save, ...more] = saves();
+      expect(more).toHaveLength(0);
+      expect(linhasDe(save)).toEqual([3, 4]);
+      // That save failing too: the pause keeps growing from where it was.
+      falhe(save);
+      await vi.advanceTimersByTimeAsync(3999);
+      expect(saves()).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(saves()).toHaveLength(1);
+    });
+
+    it('a removal and a quantity change whose saves fail stay marked until the retry carries them', async () => {
+      storage.data.set('lista_id', 30);
+      const load = carrinho.carregueListaSessao();
+      await settle();
+      loads(30)[0].flush({ success: true, lista: listaJson(30, [[1, 1], [2, 1]]) });
+      await load;
+      const [l1, l2] = carrinho.getListaSelecionada()!.produtos_lista!;
+      await carrinho.removaProduto(l1);
+      await settle();
+      falhe(saves()[0]);
+      const change = carrinho.atualizeQuantidade(4, l2);
+      await vi.advanceTimersByTimeAsync(1000);
+      falhe(saves()[0]);
+      await expect(change).rejects.toBe(false);
+      expect(carrinho.arrayProdutosAdicionando).toEqual([1, 2]);
+      await vi.advanceTimersByTimeAsync(2000);
+      const [retry] = saves();
+      expect(retry.request.body).toMatchObject({ lista: { id: 30, produtos_lista: [{ produto_franquia_id: 2, quantidade: 4 }] } });
+      retry.flush(salva(30, [[2, 4]]));
+      await settle();
+      expect(carrinho.estaAdicionandoAlgumProduto()).toBe(false);
+    });
+
+    it('an earlier save succeeding after a later one failed still leaves the later change to a retry', async () => {
+      await carrinho.adicioneProduto(produto(1));
+      await vi.advanceTimersByTimeAsync(1000);
+      const [earlier] = saves();
+      await carrinho.adicioneProduto(produto(2));
+      await vi.advanceTimersByTimeAsync(1000);
+      falhe(saves()[0]);
+      earlier.flush(salva(70, [[1, 1]]));
+      await settle();
+      expect(carrinho.arrayProdutosAdicionando).toEqual([2]);
+      await vi.advanceTimersByTimeAsync(2000);
+      const [retry] = saves();
+      expect(linhasDe(retry)).toEqual([1, 2]);
+      retry.flush(salva(71, [[1, 1], [2, 1]]));
+      await settle();
+      expect(storage.data.get('lista_id')).toBe(71);
+      expect(carrinho.estaAdicionandoAlgumProduto()).toBe(false);
+    });
+
+    it('a refusal (success false) is an answer: nothing is tried again', async () => {
+      await carrinho.adicioneProduto(produto(1));
+      await vi.advanceTimersByTimeAsync(1000);
+      falhe(saves()[0]);
+      await vi.advanceTimersByTimeAsync(2000);
+      saves()[0].flush({ success: false, message: 'Produto não encontrado.' });
+      await vi.advanceTimersByTimeAsync(120000);
+      expect(saves()).toHaveLength(0);
+      expect(carrinho.estaAdicionandoAlgumProduto()).toBe(false);
+    });
+
+    it.each([
+      ['sign-out', (c: CarrinhoService) => c.limpeDadosSessao()],
+      ['selecting a list', (c: CarrinhoService) => c.selecioneLista(60)],
+    ])('%s ends the retry', async (_, fim) => {
+      await carrinho.adicioneProduto(produto(1));
+      await vi.advanceTimersByTimeAsync(1000);
+      falhe(saves()[0]);
+      fim(carrinho);
+      await vi.advanceTimersByTimeAsync(120000);
+      expect(saves()).toHaveLength(0);
+      expect(carrinho.estaAdicionandoAlgumProduto()).toBe(false);
+    });
+
+    it('while a retry waits, a load keeps the cart in memory and answers false; after the save it loads', async () => {
+      storage.data.set('lista_id', 20);
+      await carrinho.adicioneProduto(produto(7));
+      await vi.advanceTimersByTimeAsync(1000);
+      falhe(saves()[0]);
+      await settle();
+      const lista = carrinho.getListaSelecionada();
+      await expect(carrinho.carregueListaSessao()).resolves.toBe(false);
+      expect(loads(20)).toHaveLength(0);
+      expect(carrinho.getListaSelecionada()).toBe(lista);
+      await vi.advanceTimersByTimeAsync(2000);
+      saves()[0].flush(salva(21, [[7, 1]]));
+      await settle();
+      const load = carrinho.carregueListaSessao();
+      await settle();
+      loads(21)[0].flush({ success: true, lista: listaJson(21, [[7, 1]]) });
+      await expect(load).resolves.toBe(true);
     });
   });
 
@@ -275,6 +418,16 @@ describe('CarrinhoService', () => {
   });
 
   describe('loading the stored list', () => {
+    it.each(IDS_GUARDADOS)('a stored list id %s: loads list %s, else answers false without a request', async (_, guardado, id) => {
+      storage.data.set('lista_id', guardado);
+      const load = carrinho.carregueListaSessao();
+      await settle();
+      const reqs = http.match(() => true);
+      expect(reqs.map((r) => r.request.url)).toEqual(id === null ? [] : [expect.stringMatching(new RegExp(`/api/v1/listas/${id}$`))]);
+      reqs[0]?.flush({ success: true, lista: listaJson(4, []) });
+      await expect(load).resolves.toBe(id !== null);
+    });
+
     it('with no stored id answers false without a request and keeps the list', async () => {
       await carrinho.adicioneProduto(produto(1));
       const lista = carrinho.getListaSelecionada();
@@ -506,6 +659,11 @@ describe('CarrinhoService', () => {
       await expect(done).resolves.toBe(esperado);
       expect(carrinho.franquiaId).toBe(esperado);
       expect(storage.data.get('FRANQUIA_ID')).toBe(esperado);
+    });
+
+    it.each(IDS_GUARDADOS)('carregueFranquiaId with %s stored gives %s', async (_, guardado, id) => {
+      storage.data.set('FRANQUIA_ID', guardado);
+      await expect(carrinho.carregueFranquiaId()).resolves.toBe(id ?? undefined);
     });
 
     it('carregueFranquiaId takes memory first, then storage; salveFranquiaId leaves memory alone', async () => {

@@ -5,6 +5,7 @@ import { leituraNumerica } from '../models/mapping/leituras';
 import { Numerico } from '../models/mapping/mapeador';
 import { OpcaoEstadoProduto } from '../models/opcao-estado-produto';
 import { ProdutoFranquia } from '../models/produto-franquia';
+import { idGuardado } from '../phone/id-guardado';
 import { KeyValueStorage } from '../phone/storage';
 import { LISTA_STORAGE_ID } from '../phone/storage-keys';
 import { IdFranquia } from './franquia-id';
@@ -14,6 +15,9 @@ import { ListasProvider, RespostaLista } from './listas';
 export const QTDE_PRODUTO_DEFAULT = 1;
 /** Pause after the last add or quantity change before the whole list is saved. */
 export const ESPERA_SALVAR_MS = 1000;
+/** Pauses before saving again after a save failed: doubling from the first, never above the last. */
+export const RETENTATIVA_INICIAL_MS = 2000;
+export const RETENTATIVA_MAXIMA_MS = 30000;
 
 export { FRANQUIA_STORAGE_ID, ID_FRANQUIA_DEFAULT, type IdFranquia } from './franquia-id';
 
@@ -24,8 +28,9 @@ type FimSalvamento = { descartado: true } | { descartado: false; resposta: Respo
  * The cart, a shopping list kept in step with the server; the franchise methods hand over to `FranquiaService`.
  *
  * Changes apply at once and are saved whole: adds and quantity changes 1000 ms after the last one
- * (a timer each), removals at once. The marks (`arrayProdutosAdicionando`) tell the cart screen which
- * products still wait for a save.
+ * (a timer each), removals at once. While a save has failed and no later one has answered, the whole
+ * list is saved again after a growing pause, so no change is lost when the customer stops tapping.
+ * The marks (`arrayProdutosAdicionando`) tell the cart screen which products still wait for a save.
  */
 @Injectable({ providedIn: 'root' })
 export class CarrinhoService {
@@ -46,6 +51,14 @@ export class CarrinhoService {
   arrayProdutosAdicionando: number[] = [];
   timeoutAddProduto: ReturnType<typeof setTimeout> | null = null;
   timeoutRemocaoProduto: ReturnType<typeof setTimeout> | null = null;
+  /** The next try of a failed save; a new change replaces it with its own save. */
+  private timeoutRetentativa: ReturnType<typeof setTimeout> | null = null;
+  private tentativas = 0;
+  /** Changes made to the cart, and the latest of them that an answered save carried. */
+  private alteracoes = 0;
+  private respondidas = 0;
+  /** Products kept marked after their save failed, with their change: a later answer that carries it unmarks them. */
+  private readonly retidos = new Map<number, number>();
 
   get listaSelecionada(): Lista | null {
     return this.lista;
@@ -91,6 +104,16 @@ export class CarrinhoService {
     return this.listaSelecionada?.id ?? null;
   }
 
+  /** Counts a change the list accepted; it is the next save's to carry, so a pending retry gives way. */
+  private altere(): number {
+    this.atividade++;
+    this.alteracoes++;
+    if (this.timeoutRetentativa !== null) clearTimeout(this.timeoutRetentativa);
+    this.timeoutRetentativa = null;
+    this.mudou();
+    return this.alteracoes;
+  }
+
   private mudou(): void {
     this.mudancas.update((n) => n + 1);
   }
@@ -115,8 +138,7 @@ export class CarrinhoService {
       this.desmarque(produto);
       return false;
     }
-    this.atividade++;
-    this.mudou();
+    const alteracao = this.altere();
     produto.adicionadoCarrinho = true;
     if (this.timeoutAddProduto !== null) clearTimeout(this.timeoutAddProduto);
     this.timeoutAddProduto = setTimeout(() => {
@@ -127,7 +149,7 @@ export class CarrinhoService {
         },
         (erro) => {
           console.log('ERRO SALVELISTALOCAL', erro);
-          this.desmarque(produto);
+          this.retenha(produto, alteracao);
         },
       );
     }, ESPERA_SALVAR_MS);
@@ -147,8 +169,7 @@ export class CarrinhoService {
       this.desmarque(produto);
       return Promise.resolve(false);
     }
-    this.atividade++;
-    this.mudou();
+    const alteracao = this.altere();
     linha.getProdutoFranquia();
     if (this.timeoutRemocaoProduto !== null) clearTimeout(this.timeoutRemocaoProduto);
     // The overtaken change stays unanswered: its caller acts on the later change's answer.
@@ -169,7 +190,7 @@ export class CarrinhoService {
           },
           () => {
             this.quantidadesPendentes.delete(cancele);
-            this.desmarque(produto);
+            this.retenha(produto, alteracao);
             reject(false);
           },
         );
@@ -186,14 +207,13 @@ export class CarrinhoService {
       this.desmarque(produto);
       return false;
     }
-    this.atividade++;
-    this.mudou();
+    const alteracao = this.altere();
     produto.adicionadoCarrinho = false;
     this.salveListaLocal().then(
       (fim) => {
         if (!fim.descartado) this.desmarque(produto);
       },
-      () => this.desmarque(produto),
+      () => this.retenha(produto, alteracao),
     );
     return true;
   }
@@ -206,10 +226,12 @@ export class CarrinhoService {
   async carregueListaSessao(): Promise<boolean> {
     for (let primeira = true; ; primeira = false) {
       if (!primeira) await this.quandoOcioso();
+      // Changes waiting for a retry are newer than any list the server holds: the cart in memory stays.
+      if (this.timeoutRetentativa !== null) return false;
       const antes = this.atividade;
       const esperava = this.haEspera();
-      const id = await this.storage.get<unknown>(LISTA_STORAGE_ID);
-      if (id === null || id === undefined || id === '') return false;
+      const id = idGuardado(await this.storage.get(LISTA_STORAGE_ID));
+      if (id === null) return false;
       const resposta = await this.listas.carregueLista(id);
       if (esperava || this.atividade !== antes) continue;
       if (resposta?.success !== true || !resposta.lista) return false;
@@ -260,17 +282,22 @@ export class CarrinhoService {
     if (!lista) return Promise.resolve({ descartado: true });
     const sessao = this.sessao;
     const numero = ++this.ultimoSalvamento;
+    const leva = this.alteracoes;
     this.salvamentosEmCurso.add(numero);
     this.atividade++;
     const termine = () => {
       this.salvamentosEmCurso.delete(numero);
       this.atividade++;
+      this.programeRetentativa();
       this.avise();
     };
     return this.listas.salveLista(lista, null).then(
       (resposta): FimSalvamento => {
         if (sessao !== this.sessao) return { descartado: true };
+        this.respondidas = Math.max(this.respondidas, leva);
+        this.tentativas = 0;
         if (resposta?.success === true) this.registreSalvamento(numero, resposta.lista ?? null);
+        this.libereRetidos(leva);
         termine();
         return { descartado: false, resposta };
       },
@@ -281,6 +308,36 @@ export class CarrinhoService {
         throw erro;
       },
     );
+  }
+
+  /**
+   * After a failed save, once nothing else will save (no timer, no save in flight), the whole list
+   * is saved again while it holds changes no answer has carried. A refusal (`success` false) is an
+   * answer: the same list would be refused again.
+   */
+  private programeRetentativa(): void {
+    if (this.respondidas >= this.alteracoes || this.haEspera() || this.timeoutRetentativa !== null) return;
+    const pausa = Math.min(RETENTATIVA_INICIAL_MS * 2 ** this.tentativas, RETENTATIVA_MAXIMA_MS);
+    this.tentativas++;
+    this.timeoutRetentativa = setTimeout(() => {
+      this.timeoutRetentativa = null;
+      // A failure is logged by the save, whose end plans the next try.
+      this.salveListaLocal().catch(() => undefined);
+    }, pausa);
+  }
+
+  /** A failed save's product stays marked while its change waits for the retry. */
+  private retenha(produto: ProdutoFranquia, alteracao: number): void {
+    if (alteracao <= this.respondidas) this.desmarque(produto);
+    else this.retidos.set(Number(produto.id), alteracao);
+  }
+
+  private libereRetidos(leva: number): void {
+    for (const [id, alteracao] of this.retidos) {
+      if (alteracao > leva) continue;
+      this.retidos.delete(id);
+      this.desmarqueId(id);
+    }
   }
 
   private registreSalvamento(numero: number, salva: Lista | null): void {
@@ -297,9 +354,13 @@ export class CarrinhoService {
     this.sessao++;
     this.atividade++;
     this.listaSelecionada = null;
-    for (const timer of [this.timeoutAddProduto, this.timeoutRemocaoProduto]) if (timer !== null) clearTimeout(timer);
+    for (const timer of [this.timeoutAddProduto, this.timeoutRemocaoProduto, this.timeoutRetentativa]) if (timer !== null) clearTimeout(timer);
     this.timeoutAddProduto = null;
     this.timeoutRemocaoProduto = null;
+    this.timeoutRetentativa = null;
+    this.tentativas = 0;
+    this.respondidas = this.alteracoes;
+    this.retidos.clear();
     this.quantidadeNoTimer = null;
     this.salvamentosEmCurso.clear();
     for (const cancele of this.quantidadesPendentes) cancele(false);

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { idGuardado } from '../phone/id-guardado';
 import { KeyValueStorage } from '../phone/storage';
 import { ApiProvider } from './api';
 import { AuthProvider } from './auth';
@@ -18,11 +19,11 @@ export class FranquiaService {
 
   franquiaId?: IdFranquia | null;
 
-  /** The id in memory, else the stored one (kept from then on). */
+  /** The id in memory, else the stored one (kept from then on); a stored value that is no id counts as none. */
   async carregueFranquiaId(): Promise<IdFranquia | null | undefined> {
     if (this.franquiaId !== undefined && this.franquiaId !== null) return this.franquiaId;
-    const guardado = await this.storage.get<IdFranquia>(FRANQUIA_STORAGE_ID);
-    if (guardado !== null && guardado !== undefined) this.franquiaId = guardado;
+    const guardado = idGuardado(await this.storage.get(FRANQUIA_STORAGE_ID));
+    if (guardado !== null) this.franquiaId = guardado;
     return this.franquiaId;
   }
 
