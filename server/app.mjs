@@ -22,6 +22,8 @@ export async function createServer({ port = 0, host = '127.0.0.1', www = resolve
   const app = Fastify({ logger: log, routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true } });
   const ctx = { state: createState(), faults: new FaultTable(), requests: [] };
   await app.register(fastifyCompress);
+  /** Responses a `never` fault holds open; a reset or close drops their connections. */
+  const unanswered = new Set();
 
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     if (body === '') return done(null, undefined);
@@ -35,6 +37,7 @@ export async function createServer({ port = 0, host = '127.0.0.1', www = resolve
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 }, (req, body, done) => done(null, { multipart: true, size: body.length }));
 
   app.addHook('onRequest', async (req, reply) => {
+    if (req.url.startsWith('/geocode/')) req.faultPath = new URL(req.url, 'http://x').pathname.slice(1);
     if (!req.url.replace(/\/{2,}/g, '/').startsWith('/api/v1/')) return;
     const url = new URL(req.url.replace(/\/{2,}/g, '/'), 'http://x');
     const entry = {
@@ -46,6 +49,7 @@ export async function createServer({ port = 0, host = '127.0.0.1', www = resolve
       at: Date.now(),
     };
     req.logEntry = entry;
+    req.faultPath = entry.path;
     ctx.requests.push(entry);
     const multipart = String(req.headers['content-type'] ?? '').startsWith('multipart/');
     if (req.headers.authorization !== apiKey || !req.headers.v || (!multipart && !req.headers.qvf)) {
@@ -54,10 +58,16 @@ export async function createServer({ port = 0, host = '127.0.0.1', www = resolve
     }
   });
   app.addHook('preHandler', async (req, reply) => {
-    if (!req.logEntry) return;
-    req.logEntry.body = req.body;
-    const fault = ctx.faults.take(req.method, req.logEntry.path);
+    if (req.logEntry) req.logEntry.body = req.body;
+    if (req.faultPath === undefined) return;
+    const fault = ctx.faults.take(req.method, req.faultPath);
     if (!fault) return;
+    if (fault.never) {
+      reply.hijack();
+      unanswered.add(reply.raw);
+      reply.raw.on('close', () => unanswered.delete(reply.raw));
+      return;
+    }
     if (fault.delay) await new Promise((r) => setTimeout(r, fault.delay));
     if (fault.status) {
       reply.code(fault.status).send({ success: false, message: 'Erro simulado.' });
@@ -111,6 +121,8 @@ export async function createServer({ port = 0, host = '127.0.0.1', www = resolve
     ctx.state = createState();
     ctx.faults.clear();
     ctx.requests.length = 0;
+    for (const res of unanswered) res.destroy();
+    unanswered.clear();
   }
 
   await app.listen({ port, host });
@@ -121,6 +133,9 @@ export async function createServer({ port = 0, host = '127.0.0.1', www = resolve
     reset,
     fault: (spec) => ctx.faults.add(spec),
     requests: () => ctx.requests,
-    close: () => app.close(),
+    close: () => {
+      for (const res of unanswered) res.destroy();
+      return app.close();
+    },
   };
 }

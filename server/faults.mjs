@@ -1,17 +1,22 @@
-// Faults the browser tests ask for: { method, path, status | delay | malformed, times }.
-// `path` is the API path without /api/v1/, matched exactly or as a RegExp source when `regex` is set.
+// Faults the browser tests ask for: { method, path, status | delay | malformed | never, times, every }.
+// `path` is the API path without /api/v1/ (or `geocode/reverse`), matched exactly or as a RegExp source
+// when `regex` is set. `never` leaves the request unanswered; `every: n` hits only each n-th matching request.
 export class FaultTable {
   list = [];
 
-  add({ method = 'GET', path, regex = false, status, delay, malformed = false, times = Infinity }) {
-    this.list.push({ method: method.toUpperCase(), path, regex, status, delay, malformed, times });
+  add({ method = 'GET', path, regex = false, status, delay, malformed = false, never = false, times = Infinity, every = 1 }) {
+    this.list.push({ method: method.toUpperCase(), path, regex, status, delay, malformed, never, times, every, seen: 0 });
   }
 
   take(method, path) {
-    const fault = this.list.find((f) => f.method === method && f.times > 0 && (f.regex ? new RegExp(f.path).test(path) : f.path === path));
-    if (!fault) return undefined;
-    fault.times -= 1;
-    return fault;
+    for (const fault of this.list) {
+      if (fault.method !== method || fault.times <= 0 || !(fault.regex ? new RegExp(fault.path).test(path) : fault.path === path)) continue;
+      fault.seen += 1;
+      if (fault.seen % fault.every !== 0) continue;
+      fault.times -= 1;
+      return fault;
+    }
+    return undefined;
   }
 
   clear() {

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Geolocation } from '@capacitor/geolocation';
 
 export interface GeoPosition {
   latitude: number;
@@ -13,9 +12,13 @@ export abstract class GeolocationService {
   abstract getCurrentPosition(): Promise<GeoPosition>;
 }
 
-/** The plugin answers from the device, or from the browser's geolocation on the web. */
+/**
+ * The plugin answers from the device, or from the browser's geolocation on the web. It loads at the
+ * first request: a start with a stored franchise never asks.
+ */
 export class CapacitorGeolocation extends GeolocationService {
   async getCurrentPosition(): Promise<GeoPosition> {
+    const { Geolocation } = await import('@capacitor/geolocation');
     const position = await Geolocation.getCurrentPosition();
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   }

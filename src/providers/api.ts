@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { MonoTypeOperatorFunction, Observable, defer, from, switchMap, throwError, timeout } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, defer, from, switchMap } from 'rxjs';
 import { URL_API, VERSAO_APP } from '../app/constants';
 import { LIMITE_CHAMADA_MS, LIMITE_UPLOAD_MS, SETTINGS } from '../app/settings';
 import { idGuardado } from '../phone/id-guardado';
@@ -98,13 +98,25 @@ export class ApiProvider {
 
 /**
  * Fails a call left unanswered for `ms` with the error of a lost connection (status 0), so each
- * caller's failure path runs. Giving up unsubscribes, which cancels the request: a late answer is dropped.
+ * caller's failure path runs. Failing unsubscribes, which cancels the request: a late answer is dropped.
  */
 function limiteDeTempo<T>(ms: number, url: string): MonoTypeOperatorFunction<T> {
-  return timeout({
-    first: ms,
-    with: () => throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url, error: new Error(`no answer within ${ms} ms`) })),
-  });
+  return (fonte) =>
+    new Observable<T>((destino) => {
+      const timer = setTimeout(() => destino.error(new HttpErrorResponse({ status: 0, statusText: 'Timeout', url, error: new Error(`no answer within ${ms} ms`) })), ms);
+      const inscricao = fonte.subscribe({
+        next: (valor) => {
+          clearTimeout(timer);
+          destino.next(valor);
+        },
+        error: (erro) => destino.error(erro),
+        complete: () => destino.complete(),
+      });
+      return () => {
+        clearTimeout(timer);
+        inscricao.unsubscribe();
+      };
+    });
 }
 
 function query(params: QueryParams | undefined, dropEmpty: boolean): HttpParams {
