@@ -103,19 +103,9 @@ export class ApiProvider {
 function limiteDeTempo<T>(ms: number, url: string): MonoTypeOperatorFunction<T> {
   return (fonte) =>
     new Observable<T>((destino) => {
-      const timer = setTimeout(() => destino.error(new HttpErrorResponse({ status: 0, statusText: 'Timeout', url, error: new Error(`no answer within ${ms} ms`) })), ms);
-      const inscricao = fonte.subscribe({
-        next: (valor) => {
-          clearTimeout(timer);
-          destino.next(valor);
-        },
-        error: (erro) => destino.error(erro),
-        complete: () => destino.complete(),
-      });
-      return () => {
-        clearTimeout(timer);
-        inscricao.unsubscribe();
-      };
+      const timer = setTimeout(() => destino.error(new HttpErrorResponse({ status: 0, statusText: 'Timeout', url })), ms);
+      destino.add(() => clearTimeout(timer));
+      return fonte.subscribe(destino);
     });
 }
 
