@@ -268,14 +268,14 @@ describe('CarrinhoService', () => {
       expect(carrinho.estaAdicionandoAlgumProduto()).toBe(false);
     });
 
-    it('while a retry waits, a load keeps the cart in memory and answers false; after the save it loads', async () => {
+    it('while a retry waits, a load keeps the cart in memory and answers true for it; after the save it loads', async () => {
       storage.data.set('lista_id', 20);
       await carrinho.adicioneProduto(produto(7));
       await vi.advanceTimersByTimeAsync(1000);
       falhe(saves()[0]);
       await settle();
       const lista = carrinho.getListaSelecionada();
-      await expect(carrinho.carregueListaSessao()).resolves.toBe(false);
+      await expect(carrinho.carregueListaSessao()).resolves.toBe(true);
       expect(loads(20)).toHaveLength(0);
       expect(carrinho.getListaSelecionada()).toBe(lista);
       await vi.advanceTimersByTimeAsync(2000);

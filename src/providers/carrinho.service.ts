@@ -226,8 +226,9 @@ export class CarrinhoService {
   async carregueListaSessao(): Promise<boolean> {
     for (let primeira = true; ; primeira = false) {
       if (!primeira) await this.quandoOcioso();
-      // Changes waiting for a retry are newer than any list the server holds: the cart in memory stays.
-      if (this.timeoutRetentativa !== null) return false;
+      // Changes waiting for a retry are newer than any list the server holds: the cart in memory
+      // stays, and is the one to show.
+      if (this.timeoutRetentativa !== null) return this.listaSelecionada !== null;
       const antes = this.atividade;
       const esperava = this.haEspera();
       const id = idGuardado(await this.storage.get(LISTA_STORAGE_ID));
