@@ -1,9 +1,9 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type FakeServer, type Page } from './fixtures';
 import { selectTab, watchTabScreens } from './tab-screen';
 
 /**
  * The bound of a server call in the build under test (`npm run test:e2e` builds with a short one);
- * every check below must hold by the bound plus 5 s.
+ * every check below must hold by the bound plus 5 s from the moment the call went out.
  */
 const BOUND_MS = Number(process.env['API_TIMEOUT_MS']) || 20000;
 const WITHIN = { timeout: BOUND_MS + 5000 };
@@ -30,39 +30,50 @@ async function storeOpens(page: Page): Promise<void> {
   await expect(page.locator('page-loja').getByText('Banana prata')).toBeVisible(WITHIN);
 }
 
+/** Makes the call at `path` (API path, or the geocoder's) never answer; resolves once the app has sent it. */
+function neverAnswers(page: Page, server: FakeServer, path: string): Promise<unknown> {
+  server.fault({ path, never: true });
+  const address = path.startsWith('geocode/') ? `/${path}` : `/api/v1/${path}`;
+  return page.waitForRequest((r) => new URL(r.url()).pathname === address);
+}
+
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test.describe('a start-up call that never answers leaves the app usable', () => {
   test('config-app: the tabs stay and answer', async ({ page, server, seed, openApp }) => {
-    server.fault({ path: 'config-app', never: true });
+    const sent = neverAnswers(page, server, 'config-app');
     await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
     await openApp();
+    await sent;
     await nothingLoading(page);
     await storeOpens(page);
   });
 
   test('usuarios/{id}: the account tab ends its spinner, the tabs answer', async ({ page, server, seed, openApp }) => {
-    server.fault({ path: 'usuarios/1', never: true });
+    const sent = neverAnswers(page, server, 'usuarios/1');
     await seed({ FRANQUIA_ID: 1, usuario_logado_id: 1, ajuda_loja: true });
     await openApp();
+    await sent;
     await selectTab(page, 'minha-conta');
     await nothingLoading(page);
     await storeOpens(page);
   });
 
   test('listas/{id}: the store tells the cart failed and lists its products', async ({ page, server, seed, openApp }) => {
-    server.fault({ path: 'listas/4', never: true });
+    const sent = neverAnswers(page, server, 'listas/4');
     await seed({ FRANQUIA_ID: 1, lista_id: 4, ajuda_loja: true });
     await openApp();
+    await sent;
     await storeOpens(page);
     await expect(page.getByText('Houve um erro inesperado ao carregar os produtos do seu carrinho.')).toBeVisible();
     await nothingLoading(page);
   });
 
   test('home: the spinner ends with the failure toast, the tabs answer', async ({ page, server, seed, openApp }) => {
-    server.fault({ path: 'home', never: true });
+    const sent = neverAnswers(page, server, 'home');
     await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
     await openApp();
+    await sent;
     await expect(page.locator('page-home')).toBeVisible();
     await expect(page.locator('ion-toast')).toBeVisible(WITHIN);
     await nothingLoading(page);
@@ -70,11 +81,12 @@ test.describe('a start-up call that never answers leaves the app usable', () => 
   });
 
   test('categorias/menu: the departments screen closes its loader with the failure toast and answers a tap', async ({ page, server, seed, openApp }) => {
-    server.fault({ path: 'categorias/menu', never: true });
+    const sent = neverAnswers(page, server, 'categorias/menu');
     await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
     await openApp();
     await storeOpens(page);
     await page.locator('page-loja qv-catalogo-toolbar .breadcrumb').click();
+    await sent;
     await expect(page.locator('page-departamentos')).toBeVisible();
     await expect(page.getByText('Não foi possível carregar os departamentos. Tente novamente.')).toBeVisible(WITHIN);
     await nothingLoading(page);
@@ -84,8 +96,9 @@ test.describe('a start-up call that never answers leaves the app usable', () => 
   });
 
   test('franquias/list: the franchise choice ends its spinner with the error alert and answers a tap', async ({ page, server, openApp }) => {
-    server.fault({ path: 'franquias/list', never: true });
+    const sent = neverAnswers(page, server, 'franquias/list');
     await openApp();
+    await sent;
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Houve um erro inesperado ao carregar as franquias.', WITHIN);
     await alert.getByRole('button', { name: 'fechar' }).click();
@@ -100,18 +113,20 @@ test.describe('a start-up call that never answers leaves the app usable', () => 
     test.use({ geolocation: FLORIPA, permissions: ['geolocation'] });
 
     test('franquias/find: franchise 1 is taken, the indicator closes, the tabs answer', async ({ page, server, seed, openApp }) => {
-      server.fault({ path: 'franquias/find', never: true });
+      const sent = neverAnswers(page, server, 'franquias/find');
       await seed({ ajuda_loja: true });
       await openApp();
+      await sent;
       await expect.poll(() => stored(page, 'FRANQUIA_ID'), WITHIN).toBe('1');
       await nothingLoading(page);
       await storeOpens(page);
     });
 
     test('the geocoder: the indicator closes, nothing is stored, the tabs answer', async ({ page, server, seed, openApp, apiRequests }) => {
-      server.fault({ path: 'geocode/reverse', never: true });
+      const sent = neverAnswers(page, server, 'geocode/reverse');
       await seed({ ajuda_loja: true });
       await openApp();
+      await sent;
       await nothingLoading(page);
       await storeOpens(page);
       expect(await stored(page, 'FRANQUIA_ID')).toBeNull();
