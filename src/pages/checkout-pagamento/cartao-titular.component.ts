@@ -9,9 +9,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { MaskitoDirective } from '@maskito/angular';
-import { MaxLengthDirective } from '../../app/max-length.directive';
 import { ionInputElement, phoneMask } from '../../components/masks';
 import { CheckoutService } from '../../providers/checkout.service';
+import { CampoCartaoComponent } from './campo-cartao.component';
+import { CAMPOS_CARTAO, CAMPOS_ENDERECO_FATURA } from './campos-cartao';
 import { diaEscolhido, formateDataNascimento } from './data-nascimento';
 
 /**
@@ -20,7 +21,7 @@ import { diaEscolhido, formateDataNascimento } from './data-nascimento';
  */
 @Component({
   selector: 'qv-cartao-titular',
-  imports: [FormsModule, MaskitoDirective, MaxLengthDirective, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonCheckbox, IonNote, IonDatetime],
+  imports: [FormsModule, MaskitoDirective, CampoCartaoComponent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonCheckbox, IonNote, IonDatetime],
   templateUrl: './cartao-titular.component.html',
   styleUrl: './cartao-titular.component.scss',
 })
@@ -30,18 +31,14 @@ export class CartaoTitularComponent {
   /** Enter in a card or billing-address field (not the phone or the date); the screen closes the keyboard. */
   readonly teclaEnter = output<KeyboardEvent>();
 
-  /** The numeric keypad's digit pattern, set as an attribute: as a property it would bring in a form validator. */
-  protected readonly digitos = '[0-9]*';
   protected readonly phoneMask = phoneMask;
   protected readonly maskElement = ionInputElement;
+  protected readonly camposCartao = CAMPOS_CARTAO;
+  protected readonly camposEndereco = CAMPOS_ENDERECO_FATURA;
   protected readonly escolhendoData = signal(false);
 
   protected readonly semTitularProprio = computed(() => (this.checkout.mudancas(), !this.checkout.utilizar_usuario_como_holder));
   protected readonly dataNascimento = computed(() => (this.checkout.mudancas(), formateDataNascimento(this.checkout.titular_cartao_data_nascimento)));
-
-  protected enter(evento: Event): void {
-    this.teclaEnter.emit(evento as KeyboardEvent);
-  }
 
   protected marqueTitular(marcado: boolean): void {
     this.checkout.utilizar_usuario_como_holder = marcado === true;
