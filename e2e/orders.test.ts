@@ -89,4 +89,40 @@ test.describe('orders', () => {
     await expect(avaliacao(page).getByRole('button', { name: 'Enviar Avaliação' })).toBeEnabled();
     expect(apiRequests('pedidos/avaliacoes/entrou')).toHaveLength(2);
   });
+
+  test('the delivery-date change asks for the order\'s kind of slot, sends the Sao Paulo day, and the details show it at once', async ({ page, seed, openApp, apiRequests }) => {
+    await inicie(seed, openApp, { usuario_logado_id: 1 });
+    await abraHistorico(page);
+    await historico(page).locator('ion-item').filter({ hasText: 'Pedido #5012' }).click();
+    await detalhes(page).getByRole('button', { name: 'Alterar data de entrega' }).click();
+    const modal = page.locator('page-editar-data-entrega');
+    await expect(modal.locator('ion-title')).toHaveText('Atualizar data de entrega');
+    const salvar = modal.getByRole('button', { name: 'Salvar' });
+    await expect(salvar).toBeDisabled();
+    await expect.poll(() => apiRequests('checkout/horarios').length).toBe(1);
+    const [consulta] = apiRequests('checkout/horarios');
+    expect(consulta.query).toMatch(/^data=\d{4}-\d{2}-\d{2}&horaMarcada=0$/);
+    expect(apiRequests().filter((r) => /^checkout\//.test(r.path)).map((r) => r.path)).toEqual(['checkout/feriados', 'checkout/fretes', 'checkout/horarios']);
+    const dia = consulta.query.slice(5, 15);
+    const mostrado = dia.split('-').reverse().join('/');
+    await expect(modal.locator('qv-seletor-data button.data')).toContainText(mostrado);
+
+    await modal.locator('ion-select').click();
+    const primeira = page.locator('ion-alert .alert-radio-button').first();
+    const nome = (await primeira.textContent())!.trim();
+    await primeira.click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Selecionar' }).click();
+    await expect(salvar).toBeEnabled();
+    await salvar.click();
+    await expect(toast(page, 'Data de entrega atualizada!')).toBeVisible();
+    await expect(modal).toHaveCount(0);
+    const [put] = apiRequests('pedidos/5012/atualizar');
+    expect(put.method).toBe('PUT');
+    expect(JSON.stringify(put.body)).toMatch(new RegExp(`^\\{"nova_data_entrega":"${dia}","novo_horario_entrega":\\d+\\}$`));
+    await expect(detalhes(page).locator('ion-item').filter({ hasText: 'Data da entrega' })).toContainText(`${mostrado} - ${nome}`);
+
+    await detalhes(page).locator('ion-back-button').click();
+    await historico(page).locator('ion-item').filter({ hasText: 'Pedido #5012' }).click();
+    await expect(detalhes(page).locator('ion-item').filter({ hasText: 'Data da entrega' })).toContainText(`${mostrado} - ${nome}`);
+  });
 });
