@@ -1,6 +1,22 @@
 import { DateTime } from 'luxon';
 import { Feriado } from './feriado';
-import { ZONA_APP, leiaData } from './mapping/datas';
+import { ZONA_APP } from './mapping/datas';
+
+/**
+ * A date-time in the app's zone: a text without an offset keeps its own wall date and time; a text with
+ * an offset, a Date or a date-time is converted. Null for anything that is not a readable date.
+ */
+export function leiaDataHora(valor: unknown): DateTime | null {
+  let data: DateTime | null = null;
+  if (DateTime.isDateTime(valor)) data = valor.setZone(ZONA_APP);
+  else if (valor instanceof Date) data = DateTime.fromJSDate(valor, { zone: ZONA_APP });
+  else if (typeof valor === 'string') {
+    const texto = valor.trim();
+    data = DateTime.fromISO(texto, { zone: ZONA_APP });
+    if (!data.isValid) data = DateTime.fromSQL(texto, { zone: ZONA_APP });
+  }
+  return data?.isValid ? data : null;
+}
 
 /** Days a delivery can be booked ahead; the refused days cover days 0 to 29 of the window. */
 export const DIAS_JANELA = 30;
@@ -26,7 +42,7 @@ export function encontreDatasDesabilitadas({ minDate, maxDate }: JanelaEntrega, 
   const datas: DateTime[] = [];
   if (minDate.weekday === 7) datas.push(minDate);
   for (let domingo = minDate.plus({ days: 7 - (minDate.weekday % 7) }); domingo < maxDate; domingo = domingo.plus({ days: 7 })) datas.push(domingo);
-  const diasFeriado = feriados.map((f) => leiaData(f.data)).filter((d): d is DateTime => d !== null);
+  const diasFeriado = feriados.map((f) => leiaDataHora(f.data)).filter((d): d is DateTime => d !== null);
   for (let dia = minDate; dia < maxDate; dia = dia.plus({ days: 1 })) {
     for (const feriado of diasFeriado) if (mesmoDia(feriado, dia)) datas.push(dia);
   }

@@ -4,8 +4,8 @@ import { addIcons } from 'ionicons';
 import { clipboardOutline } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { DIAS_SEMANA, MESES } from '../../app/date-locale';
-import { JanelaEntrega, diasOferecidos, mesmoDia } from '../../models/calendario-entrega';
-import { ZONA_APP, leiaData } from '../../models/mapping/datas';
+import { JanelaEntrega, diasOferecidos, leiaDataHora, mesmoDia } from '../../models/calendario-entrega';
+import { ZONA_APP } from '../../models/mapping/datas';
 
 addIcons({ clipboardOutline });
 
@@ -39,7 +39,7 @@ export class SeletorDataComponent {
   readonly mes = signal<DateTime>(DateTime.now().setZone(ZONA_APP).startOf('month'));
 
   readonly iniciais = DIAS_SEMANA.map((d) => d[0].toUpperCase());
-  readonly texto = computed(() => leiaData(this.valor())?.toFormat('dd/MM/yyyy') ?? '');
+  readonly texto = computed(() => leiaDataHora(this.valor())?.toFormat('dd/MM/yyyy') ?? '');
   private readonly oferecidos = computed(() => diasOferecidos(this.janela()));
   readonly nomeMes = computed(() => `${MESES[this.mes().month - 1]} ${this.mes().year}`);
   readonly temAnterior = computed(() => this.oferecidos()[0] < this.mes());
@@ -56,7 +56,7 @@ export class SeletorDataComponent {
   });
 
   abra(): void {
-    const atual = leiaData(this.valor())?.startOf('day') ?? this.oferecidos()[0];
+    const atual = leiaDataHora(this.valor())?.startOf('day') ?? this.oferecidos()[0];
     this.marcado.set(atual);
     this.mes.set(atual.startOf('month'));
     this.aberto.set(true);

@@ -15,10 +15,9 @@ import { ModalRef } from '../../app/navigation/modal';
 import { textoDaFalha } from '../../app/texto-da-falha';
 import { BlocoEntregaComponent } from '../../components/calendario-entrega/bloco-entrega.component';
 import { UltimaConsulta, horarioMantido } from '../../components/calendario-entrega/horarios-entrega';
-import { JanelaEntrega, encontreDatasDesabilitadas, janelaEntrega, naoAntesDeHoje, valideDataCarrinho } from '../../models/calendario-entrega';
+import { JanelaEntrega, encontreDatasDesabilitadas, janelaEntrega, leiaDataHora, naoAntesDeHoje, valideDataCarrinho } from '../../models/calendario-entrega';
 import { Feriado } from '../../models/feriado';
 import { HorarioEntrega } from '../../models/horario-entrega';
-import { leiaData } from '../../models/mapping/datas';
 import { Pedido } from '../../models/pedido';
 import { CheckoutProvider } from '../../providers/checkout';
 import { PedidosProvider } from '../../providers/pedidos';
@@ -145,7 +144,7 @@ export class EditarDataEntregaPage extends CheckoutBasePage {
   }
 
   private definaData(dia: DateTime): void {
-    const data = (leiaData(dia) ?? dia).toJSDate();
+    const data = dia.toJSDate();
     this.checkoutService.dataEntrega = data;
     this.dataEntrega.set(data);
   }
