@@ -12,7 +12,7 @@ async function abraHistorico(page: Page) {
 }
 
 test.describe('orders', () => {
-  test('the history lists the orders as sent, and the details show the opened one', async ({ page, seed, openApp, apiRequests, startApp }) => {
+  test('the history lists the orders as sent, and the details show the opened one', async ({ page, startApp, apiRequests }) => {
     await startApp({ usuario_logado_id: 1 });
     await abraHistorico(page);
     const linhas = historico(page).locator('ion-item');
@@ -46,7 +46,7 @@ test.describe('orders', () => {
     await expect(detalhes(page).getByRole('button', { name: 'Alterar data de entrega' })).toHaveCount(0);
   });
 
-  test('a rating sent untouched posts score 5 without a comment, then goes back to the details, which still offer it', async ({ page, seed, openApp, apiRequests, startApp }) => {
+  test('a rating sent untouched posts score 5 without a comment, then goes back to the details, which still offer it', async ({ page, startApp, apiRequests }) => {
     await startApp({ usuario_logado_id: 1 });
     await abraHistorico(page);
     await historico(page).locator('ion-item').filter({ hasText: 'Pedido #5003' }).click();
@@ -60,7 +60,7 @@ test.describe('orders', () => {
     await expect(detalhes(page).getByText('Como foi a entrega do seu pedido?')).toBeVisible();
   });
 
-  test('a chosen score and an erased comment go as chosen, and the button waits for the answer', async ({ page, seed, server, openApp, apiRequests, startApp }) => {
+  test('a chosen score and an erased comment go as chosen, and the button waits for the answer', async ({ page, server, startApp, apiRequests }) => {
     await startApp({ usuario_logado_id: 1 });
     await abraHistorico(page);
     await historico(page).locator('ion-item').filter({ hasText: 'Pedido #5003' }).click();
@@ -77,7 +77,7 @@ test.describe('orders', () => {
     expect(apiRequests('pedidos/avaliacoes/avalie').map((r) => r.body)).toEqual([{ pedido_id: 5003, nota: 3, comentario: '' }]);
   });
 
-  test('a second rating of the same order is refused and keeps the form', async ({ page, seed, openApp, apiRequests, startApp }) => {
+  test('a second rating of the same order is refused and keeps the form', async ({ page, startApp, apiRequests }) => {
     await startApp({ usuario_logado_id: 1 });
     await abraHistorico(page);
     await historico(page).locator('ion-item').filter({ hasText: 'Pedido #5003' }).click();
@@ -90,8 +90,8 @@ test.describe('orders', () => {
     expect(apiRequests('pedidos/avaliacoes/entrou')).toHaveLength(2);
   });
 
-  test('the delivery-date change asks for the order\'s kind of slot, sends the Sao Paulo day, and the details show it at once', async ({ page, seed, openApp, apiRequests }) => {
-    await inicie(seed, openApp, { usuario_logado_id: 1 });
+  test('the delivery-date change asks for the order\'s kind of slot, sends the Sao Paulo day, and the details show it at once', async ({ page, startApp, apiRequests }) => {
+    await startApp({ usuario_logado_id: 1 });
     await abraHistorico(page);
     await historico(page).locator('ion-item').filter({ hasText: 'Pedido #5012' }).click();
     await detalhes(page).getByRole('button', { name: 'Alterar data de entrega' }).click();

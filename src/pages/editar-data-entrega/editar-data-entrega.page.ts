@@ -15,7 +15,7 @@ import { ModalRef } from '../../app/navigation/modal';
 import { textoDaFalha } from '../../app/texto-da-falha';
 import { BlocoEntregaComponent } from '../../components/calendario-entrega/bloco-entrega.component';
 import { UltimaConsulta, horarioMantido } from '../../components/calendario-entrega/horarios-entrega';
-import { JanelaEntrega, encontreDatasDesabilitadas, janelaEntrega, leiaDataHora, naoAntesDeHoje, valideDataCarrinho } from '../../models/calendario-entrega';
+import { JanelaEntrega, encontreDatasDesabilitadas, janelaEntrega, naoAntesDeHoje, valideDataCarrinho } from '../../models/calendario-entrega';
 import { Feriado } from '../../models/feriado';
 import { HorarioEntrega } from '../../models/horario-entrega';
 import { Pedido } from '../../models/pedido';
