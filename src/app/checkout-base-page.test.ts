@@ -29,8 +29,8 @@ describe('CheckoutBasePage', () => {
       ],
     });
     const page = TestBed.createComponent(Passo).componentInstance;
-    expect([page.usuarioLogado(), page.index, page.checkoutService]).toEqual([usuario, 2, checkout]);
-    expect(page.usuarioLogado()).toBe(usuario);
+    expect([page.usuarioLogado, page.index, page.checkoutService]).toEqual([usuario, 2, checkout]);
+    expect(page.usuarioLogado).toBe(usuario);
     await page.presentAlertErro('Para continuar é necessário informar um endereço.');
     expect(overlays.alerts).toEqual([{ header: '', message: 'Para continuar é necessário informar um endereço.', buttons: ['fechar'] }]);
   });

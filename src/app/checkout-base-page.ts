@@ -12,13 +12,24 @@ export abstract class CheckoutBasePage extends BasePage {
   readonly carrinhoService = inject(CarrinhoService);
   readonly checkoutService = inject(CheckoutService);
 
-  /** The cached user itself, as it was when the screen was built; a step may take it again. */
-  readonly usuarioLogado = signal<Usuario | null>(this.authProvider.usuarioLogado);
+  private readonly usuario = signal<Usuario | null>(this.authProvider.usuarioLogado);
   readonly index: number;
 
   constructor() {
     super();
     this.index = this.getPageIndex();
+  }
+
+  /**
+   * The cached user itself, as it was when the screen was built; a step may take it again. An accessor,
+   * so the framework's assigning of a navigation parameter of this name keeps the template following it.
+   */
+  get usuarioLogado(): Usuario | null {
+    return this.usuario();
+  }
+
+  set usuarioLogado(usuario: Usuario | null) {
+    this.usuario.set(usuario);
   }
 
   /** The step the progress bar marks: 1 address, 2 delivery, 3 payment, 0 outside the checkout. */

@@ -1,12 +1,88 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavParams } from '@ionic/angular/nav-params';
+import { addIcons } from 'ionicons';
+import { add, checkmarkCircle, chevronForward, settingsOutline } from 'ionicons/icons';
+import { CheckoutBasePage } from '../../app/checkout-base-page';
+import { configPushPage } from '../../app/constants';
+import { Modals } from '../../app/navigation/modal';
+import { NavParamsMap, StackNav } from '../../app/navigation/stack-nav';
+import { CheckoutProgressComponent } from '../../components/checkout-progress/checkout-progress.component';
+import { ComponentsModule } from '../../components/components.module';
+import { RodapeCheckoutComponent } from '../../components/rodape-checkout/rodape-checkout.component';
+import { Endereco } from '../../models/endereco';
+import { mesmoId, preenchido } from '../../models/mapping/leituras';
+import { Lista } from '../../models/lista';
 
+addIcons({ add, checkmarkCircle, chevronForward, settingsOutline });
+
+const editorEndereco = () => import('../adicionar-endereco-modal/adicionar-endereco-modal.page').then((m) => m.AdicionarEnderecoModalPage);
+const entregaPage = () => import('../checkout-entrega/checkout-entrega.page').then((m) => m.CheckoutEntregaPage);
+
+/** The first checkout step: the delivery address. Every opening starts a new checkout. */
 @Component({
   selector: 'page-checkout',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>Checkout</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [ComponentsModule, IonHeader, IonToolbar, IonContent, IonList, IonItemDivider, IonItem, IonLabel, IonButton, IonIcon, RodapeCheckoutComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './checkout.page.html',
+  styleUrl: './checkout.page.scss',
 })
-export class CheckoutPage {}
+export class CheckoutPage extends CheckoutBasePage {
+  private readonly modals = inject(Modals);
+  private readonly nav = inject(StackNav);
+
+  readonly enderecos = computed(() => this.usuarioLogado?.enderecos ?? []);
+  /** The state's fields are plain; its `mudancas` redraws what depends on them. */
+  readonly idEscolhido = computed(() => (this.checkoutService.mudancas(), this.checkoutService.enderecoEntrega?.id));
+  readonly podeContinuar = computed(() => (this.checkoutService.mudancas(), this.selecionouEndereco()));
+
+  constructor() {
+    super();
+    const params = inject(NavParams);
+    this.checkoutService.limpeDadosCheckout();
+    if (params.get('showMsgLogin') === true) void this.presentToast('Bem vindo!');
+    this.checkoutService.lista = (params.get('lista') as Lista | undefined) ?? null;
+    this.checkoutService.definaValores();
+  }
+
+  getPageIndex(): number {
+    return CheckoutProgressComponent.INDEX_ENDERECO;
+  }
+
+  /** The tapped row's record itself; the amounts wait for the delivery step. */
+  selecionaEndereco(endereco: Endereco): void {
+    this.checkoutService.enderecoEntrega = endereco;
+    this.checkoutService.mudou();
+  }
+
+  selecionouEndereco(): boolean {
+    return preenchido(this.checkoutService.enderecoEntrega?.id);
+  }
+
+  ehEscolhido(endereco: Endereco): boolean {
+    return mesmoId(endereco.id, this.idEscolhido());
+  }
+
+  /** Whatever happened in the editor, the user is taken again from the cache, which a save has replaced. */
+  async abrirModalInserirEndereco(params: NavParamsMap = {}): Promise<void> {
+    await this.modals.open(editorEndereco, params);
+    this.usuarioLogado = this.authProvider.usuarioLogado;
+  }
+
+  abrirModalEditarEndereco(endereco: Endereco): Promise<void> {
+    return this.abrirModalInserirEndereco({ endereco });
+  }
+
+  continuar(): void {
+    if (this.selecionouEndereco()) void this.nav.push(entregaPage, undefined, configPushPage());
+    else void this.presentAlertErro('Para continuar é necessário informar um endereço.');
+  }
+}
