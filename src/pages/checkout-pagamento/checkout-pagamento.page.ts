@@ -198,7 +198,7 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
 
   /** The Moip card hash, made on the phone with the signed-in user's public key. */
   async trateMoip(): Promise<void> {
-    const usuario = this.usuarioLogado();
+    const usuario = this.usuarioLogado;
     const chave = (usuario?.config as { pk_moip?: unknown } | undefined)?.pk_moip;
     if (!usuario || typeof chave !== 'string' || !chave) return this.presentAlertErro(ERRO_INESPERADO);
     const c = this.checkoutService;
