@@ -68,6 +68,15 @@ describe('CarrinhoService', () => {
   const saves = () => http.match(URL('listas/salvar'));
   const loads = (id: number) => http.match(URL(`listas/${id}`));
   const body = (req: TestRequest) => JSON.stringify(req.request.body);
+  /** Loads list 30 with the given lines as the cart; gives its lines. */
+  async function cartWith(linhas: [number, number, number?][]) {
+    storage.data.set('lista_id', 30);
+    const load = carrinho.carregueListaSessao();
+    await settle();
+    loads(30)[0].flush({ success: true, lista: listaJson(30, linhas) });
+    await expect(load).resolves.toBe(true);
+    return carrinho.getListaSelecionada()!.produtos_lista!;
+  }
   const linhasDe = (req: TestRequest) => (req.request.body as { lista: { produtos_lista: { produto_franquia_id: number }[] } }).lista.produtos_lista.map((l) => l.produto_franquia_id);
 
   beforeEach(() => {
@@ -203,12 +212,7 @@ describe('CarrinhoService', () => {
     });
 
     it('a removal and a quantity change whose saves fail stay marked until the retry carries them', async () => {
-      storage.data.set('lista_id', 30);
-      const load = carrinho.carregueListaSessao();
-      await settle();
-      loads(30)[0].flush({ success: true, lista: listaJson(30, [[1, 1], [2, 1]]) });
-      await load;
-      const [l1, l2] = carrinho.getListaSelecionada()!.produtos_lista!;
+      const [l1, l2] = await cartWith([[1, 1], [2, 1]]);
       await carrinho.removaProduto(l1);
       await settle();
       falhe(saves()[0]);
@@ -319,15 +323,6 @@ describe('CarrinhoService', () => {
   });
 
   describe('quantity changes', () => {
-    async function cartWith(linhas: [number, number, number?][]) {
-      storage.data.set('lista_id', 30);
-      const load = carrinho.carregueListaSessao();
-      await settle();
-      loads(30)[0].flush({ success: true, lista: listaJson(30, linhas) });
-      await expect(load).resolves.toBe(true);
-      return carrinho.getListaSelecionada()!.produtos_lista!;
-    }
-
     it('two changes 300 ms apart: one save; the second caller gets its success, the first nothing', async () => {
       const [linha] = await cartWith([[5, 1]]);
       let first: unknown = 'pending';
@@ -549,12 +544,7 @@ describe('CarrinhoService', () => {
     });
 
     it('quantity changes cut short by sign-out answer false, pending or in flight', async () => {
-      storage.data.set('lista_id', 30);
-      const load = carrinho.carregueListaSessao();
-      await settle();
-      loads(30)[0].flush({ success: true, lista: listaJson(30, [[1, 1], [2, 1]]) });
-      await load;
-      const [l1, l2] = carrinho.getListaSelecionada()!.produtos_lista!;
+      const [l1, l2] = await cartWith([[1, 1], [2, 1]]);
       const inFlight = carrinho.atualizeQuantidade(2, l1);
       await vi.advanceTimersByTimeAsync(1000);
       const pending = carrinho.atualizeQuantidade(3, l2);
