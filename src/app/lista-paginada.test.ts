@@ -84,6 +84,25 @@ describe('ListaPaginada', () => {
     expect([lista.itens(), lista.pagina, lista.carregandoMais(), avisos]).toEqual([[9], 1, false, []]);
   });
 
+  it('a dropped next page leaves the spinner of a newer next page running, so two next pages never overlap', async () => {
+    const { lista, pedidos } = setup();
+    void lista.primeira();
+    pedidos[0].resolve(pagina([1]));
+    await flush();
+    void lista.proxima();
+    void lista.primeira();
+    pedidos[2].resolve(pagina([5]));
+    await flush();
+    void lista.proxima();
+    expect(pedidos[3].numero).toBe(2);
+    pedidos[1].resolve(pagina([2]));
+    await flush();
+    expect([lista.carregandoMais(), lista.podeCarregarMais()]).toEqual([true, false]);
+    pedidos[3].resolve(pagina([6]));
+    await flush();
+    expect([lista.itens(), lista.carregandoMais()]).toEqual([[5, 6], false]);
+  });
+
   it.each([
     ['offers page 1 again when so configured', true, 1],
     ['offers the next page otherwise', false, 2],

@@ -48,6 +48,8 @@ export class ListaPaginada<T, E extends RegistrosPaginados<T> = RegistrosPaginad
 
   /** Bumped by every first-page load: answers of loads started before it are dropped. */
   private geracao = 0;
+  /** Bumped by every next-page load, so a dropped one ends only its own spinner. */
+  private vezProxima = 0;
   private primeiraFalhou = false;
 
   constructor(private readonly opcoes: OpcoesListaPaginada<E>) {}
@@ -71,6 +73,7 @@ export class ListaPaginada<T, E extends RegistrosPaginados<T> = RegistrosPaginad
   async proxima(): Promise<void> {
     if (this.primeiraFalhou) return this.primeira();
     const geracao = this.geracao;
+    const vez = ++this.vezProxima;
     const numero = this.pagina + 1;
     const ultima = this.envelope()?.last_page;
     if (ultima !== undefined && ultima !== null && leituraNumerica(ultima) < numero) {
@@ -82,7 +85,7 @@ export class ListaPaginada<T, E extends RegistrosPaginados<T> = RegistrosPaginad
       this.pagina = numero;
       const { envelope, falha } = await this.carregue(numero);
       if (geracao !== this.geracao) {
-        this.carregandoMais.set(false);
+        if (vez === this.vezProxima) this.carregandoMais.set(false);
         return;
       }
       if (envelope) {
