@@ -56,6 +56,8 @@ test('a cash order sends the 29 keys in order with the list total and the typed 
 });
 
 test('the token road: one session id per tap, the token and sender hash in the order, no card number anywhere', async ({ page, server, openApp, apiRequests }) => {
+  const console: string[] = [];
+  page.on('console', (m) => console.push(m.text()));
   const total = crieCarrinho(server, [['Feijão carioca', 2]]);
   await inicie(page, openApp, apiRequests, PAGSEGURO, total);
   await escolhaForma(page, 'Pagamento online com cartão de crédito');
@@ -72,6 +74,7 @@ test('the token road: one session id per tap, the token and sender hash in the o
   expect(pedido.body.sender_hash).toMatch(/^sender-[a-z]+$/);
   expect(pedido.body).toMatchObject({ cvc: '012', cpf_titular_cartao: '01234567890', titular_cartao_cpf_cnpj: '01234567890', forma_pagamento: 1, utilizar_usuario_como_holder: true });
   expect(JSON.stringify(server.requests())).not.toContain('4111');
+  expect(console.join('\n')).not.toMatch(/4111|token-|sender-/);
 });
 
 test('the token road: a failing session id gives the unexpected-error alert, a refused token the payment alert, and no order', async ({ page, server, openApp, apiRequests }) => {
