@@ -53,5 +53,80 @@ test('address step: nothing chosen at first; a chosen row gets its marks and let
   await expect(casa.locator('ion-icon.escolhido')).toBeVisible();
   await expect(tela.locator('ion-item', { hasText: 'Trabalho' }).locator('ion-icon.escolhido')).toHaveCount(0);
   await continuar(tela).click();
-  await expect(entrega(page)).toBeVisible();
+  await expect(entrega(page).locator('checkout-progress li.is-current')).toHaveText('Entrega');
+});
+
+test('delivery step on a Sunday with a Monday holiday: Tuesday, and the picker refuses Sundays and the holiday', async ({ page, server, openApp, apiRequests }) => {
+  await page.clock.setFixedTime(new Date('2025-06-01T13:00:00Z'));
+  server.ctx.state.feriados.push({ id: 99, data: '2025-06-02', franquia_id: 1, created_at: '', updated_at: '' });
+  await ateEntrega(page, server, openApp);
+  await expect(entrega(page).locator('.data-entrega')).toHaveText('03/06/2025');
+  expect(apiRequests('checkout/horarios').map((r) => r.query)).toEqual([`data=2025-06-03&idLista=${CARRINHO_ID}`]);
+  await entrega(page).locator('.linha-data').click();
+  const seletor = page.locator('qv-seletor-data');
+  const recusados = await seletor.locator('button.dia:disabled').allTextContents();
+  expect(recusados.map((t) => t.trim())).toEqual(['1', '2', '8', '15', '22', '29']);
+  await seletor.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(seletor).toHaveCount(0);
+  await expect(entrega(page).locator('.data-entrega')).toHaveText('03/06/2025');
+});
+
+test('Saturday 22:30 in São Paulo (Sunday in UTC): today is offered and a picked day is sent as picked', async ({ page, server, openApp, apiRequests }) => {
+  await page.clock.setFixedTime(new Date('2025-06-08T01:30:00Z'));
+  await ateEntrega(page, server, openApp);
+  await expect(entrega(page).locator('.data-entrega')).toHaveText('07/06/2025');
+  await entrega(page).locator('.linha-data').click();
+  const seletor = page.locator('qv-seletor-data');
+  await expect(seletor.getByRole('button', { name: '07/06/2025' })).toBeEnabled();
+  await seletor.getByRole('button', { name: '10/06/2025' }).click();
+  await seletor.getByRole('button', { name: 'Selecionar' }).click();
+  await expect(entrega(page).locator('.data-entrega')).toHaveText('10/06/2025');
+  await expect.poll(() => apiRequests('checkout/horarios').map((r) => r.query.split('&')[0])).toEqual(['data=2025-06-07', 'data=2025-06-10']);
+});
+
+test('the calls go one after another; a failing freight list still loads the slots', async ({ page, server, openApp, apiRequests }) => {
+  server.fault({ path: 'checkout/fretes', status: 500, times: 1 });
+  await ateEntrega(page, server, openApp);
+  await expect(page.locator('ion-toast')).toContainText('Não foi possível falar com o servidor.');
+  await expect(entrega(page).locator('ion-select')).toBeVisible();
+  const checkout = apiRequests(/^checkout\//).map((r) => r.path);
+  expect(checkout).toEqual(['checkout/perguntas', 'checkout/feriados', 'checkout/fretes', 'checkout/horarios']);
+});
+
+test('a failing holiday list stops the chain and ends the spinner', async ({ page, server, openApp, apiRequests }) => {
+  server.fault({ path: 'checkout/feriados', status: 500, times: 1 });
+  await ateEntrega(page, server, openApp);
+  await expect(entrega(page).locator('ion-spinner')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toBeVisible();
+  expect(apiRequests(/^checkout\//).map((r) => r.path)).toEqual(['checkout/perguntas', 'checkout/feriados']);
+  await expect(entrega(page).locator('ion-select')).toBeVisible();
+});
+
+test('freight by slot kind; the questions must all be answered; a date without the slot turns "Continuar" off', async ({ page, server, openApp }) => {
+  await page.clock.setFixedTime(new Date('2030-06-18T13:00:00Z'));
+  fretesDaCasa(server);
+  await ateEntrega(page, server, openApp);
+  const tela = entrega(page);
+  await escolhaHorario(page, 'Tarde (13h às 18h)');
+  await expect(rodape(tela)).toContainText('Frete: R$8.50');
+  await expect(rodape(tela)).toContainText('Total: R$108.50');
+  await escolhaHorario(page, '16h');
+  await expect(rodape(tela)).toContainText('Frete: R$12.00');
+  await expect(rodape(tela)).toContainText('Total: R$112.00');
+
+  await tela.getByRole('radio', { name: 'Entregar em mãos' }).click();
+  await expect(continuar(tela)).toBeDisabled();
+  await tela.locator('ion-icon.ajuda').click();
+  await expect(page.locator('ion-alert')).toContainText('Escolhemos um produto parecido, de preço igual ou menor.');
+  await page.locator('ion-alert').getByRole('button', { name: 'fechar' }).click();
+  await tela.getByRole('radio', { name: 'Sim, por um similar' }).click();
+  await expect(continuar(tela)).toBeEnabled();
+
+  // Saturday 22 June has morning slots only.
+  await tela.locator('.linha-data').click();
+  await page.locator('qv-seletor-data').getByRole('button', { name: '22/06/2030' }).click();
+  await page.locator('qv-seletor-data').getByRole('button', { name: 'Selecionar' }).click();
+  await expect(tela.locator('.data-entrega')).toHaveText('22/06/2030');
+  await expect(rodape(tela)).toContainText('Frete: R$0.00');
+  await expect(continuar(tela)).toBeDisabled();
 });

@@ -1,12 +1,220 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { clipboardOutline, helpCircleOutline } from 'ionicons/icons';
+import { janelaEntrega, dataNaoPassada, encontreDatasDesabilitadas, inicioDoDiaEscolhido, valideDataCarrinho } from '../../app/calendario-entrega';
+import { CheckoutBasePage } from '../../app/checkout-base-page';
+import { ConsultaHorarios } from '../../app/consulta-horarios';
+import { configPushPage } from '../../app/constants';
+import { StackNav } from '../../app/navigation/stack-nav';
+import { textoDaFalha } from '../../app/texto-da-falha';
+import { CheckoutProgressComponent } from '../../components/checkout-progress/checkout-progress.component';
+import { ComponentsModule } from '../../components/components.module';
+import { RodapeCheckoutComponent } from '../../components/rodape-checkout/rodape-checkout.component';
+import { SeletorDataComponent } from '../../components/seletor-data/seletor-data.component';
+import { Feriado } from '../../models/feriado';
+import { HorarioEntrega } from '../../models/horario-entrega';
+import { formateData } from '../../models/mapping/datas';
+import { mesmoId, preenchido } from '../../models/mapping/leituras';
+import { OpcaoPergunta } from '../../models/opcao-pergunta';
+import { PerguntaCheckout } from '../../models/pergunta-checkout';
+import { CheckoutProvider } from '../../providers/checkout';
+import { CheckoutService } from '../../providers/checkout.service';
+import { ConfigProvider } from '../../providers/config';
 
+addIcons({ clipboardOutline, helpCircleOutline });
+
+const pagamentoPage = () => import('../checkout-pagamento/checkout-pagamento.page').then((m) => m.CheckoutPagamentoPage);
+const ERRO_COMUNICACAO = 'Houve um erro de comuniação com o servidor. Por favor tente novamente.';
+
+/** The second checkout step: the delivery day in the calendar, its slot, and the franchise's questions. */
 @Component({
   selector: 'page-checkout-entrega',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>CheckoutEntrega</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [
+    ComponentsModule, IonHeader, IonToolbar, IonContent, IonSpinner, IonList, IonItemDivider, IonItem, IonLabel, IonIcon, IonSelect,
+    IonSelectOption, IonRadioGroup, IonRadio, IonButton, RodapeCheckoutComponent, SeletorDataComponent,
+  ],
+  templateUrl: './checkout-entrega.page.html',
+  styleUrl: './checkout-entrega.page.scss',
 })
-export class CheckoutEntregaPage {}
+export class CheckoutEntregaPage extends CheckoutBasePage {
+  private readonly checkoutProvider = inject(CheckoutProvider);
+  private readonly configProvider = inject(ConfigProvider);
+  private readonly nav = inject(StackNav);
+  private readonly consulta = new ConsultaHorarios(this.checkoutProvider, this.checkoutService);
+
+  readonly perguntas = signal<PerguntaCheckout[]>([]);
+  feriados: Feriado[] = [];
+  readonly horarios = this.consulta.horarios;
+  readonly datasDesabilitadas = signal<Date[]>([]);
+  readonly minDate = signal(new Date());
+  readonly maxDate = signal(new Date());
+  readonly showSpinner = signal(true);
+  readonly seletorAberto = signal(false);
+  /** "Continuar" waits for the franchise configuration, so a second tap pushes nothing more. */
+  readonly lendoConfiguracao = signal(false);
+
+  readonly dataEntrega = computed(() => this.leia((c) => c.dataEntrega));
+  readonly dataTexto = computed(() => formateData(this.dataEntrega()));
+  readonly horarioEscolhido = computed(() => this.leia((c) => c.horarioEntrega));
+  readonly respostas = computed(() => this.leia((c) => [...c.opcoesPerguntas]));
+  readonly podeContinuar = computed(() => {
+    const estado = this.leia((c) => c);
+    this.perguntas();
+    const id = estado.horarioEntrega?.id;
+    return !this.lendoConfiguracao() && id !== undefined && id !== null && id !== '' && estado.opcoesPerguntasDefinidas();
+  });
+
+  readonly mesmoHorario = (a: HorarioEntrega | null, b: HorarioEntrega | null) => mesmoId(a?.id, b?.id);
+
+  /** Reads the state's plain fields so that the reader follows its `mudancas`. */
+  private leia<T>(campo: (estado: CheckoutService) => T): T {
+    this.checkoutService.mudancas();
+    return campo(this.checkoutService);
+  }
+
+  getPageIndex(): number {
+    return CheckoutProgressComponent.INDEX_ENTREGA;
+  }
+
+  ionViewWillEnter(): void {
+    void this.carregue();
+  }
+
+  /** Questions, holidays, freights and slots, each after the answer of the one before. */
+  async carregue(): Promise<void> {
+    const janela = janelaEntrega();
+    this.minDate.set(janela.minDate);
+    this.maxDate.set(janela.maxDate);
+    this.checkoutService.dataEntrega = dataNaoPassada(this.checkoutService.dataEntrega, janela.minDate);
+    if (!(await this.carreguePerguntas())) return;
+    if (!(await this.carregueFeriados())) return;
+    await this.carregueFretes();
+    await this.carregueHorarios();
+  }
+
+  /** Whether the chain goes on. */
+  async carreguePerguntas(): Promise<boolean> {
+    try {
+      const resposta = await this.checkoutProvider.carreguePerguntas();
+      if (resposta?.success === true) {
+        const perguntas = (resposta['perguntas'] as PerguntaCheckout[] | undefined) ?? [];
+        this.perguntas.set(perguntas);
+        this.checkoutService.perguntasCheckout = perguntas;
+        this.checkoutService.mudou();
+        return true;
+      }
+      this.showSpinner.set(false);
+      if (preenchido(resposta?.message)) void this.presentToast(String(resposta.message));
+    } catch (erro) {
+      this.showSpinner.set(false);
+      void this.presentToast(textoDaFalha(erro));
+    }
+    return false;
+  }
+
+  async carregueFeriados(): Promise<boolean> {
+    try {
+      const resposta = await this.checkoutProvider.carregueFeriados();
+      if (resposta?.success === true) this.feriados = (resposta['feriados'] as Feriado[] | undefined) ?? [];
+      this.encontreDatasDesabilitadas();
+      this.movaParaDiaPermitido();
+      return true;
+    } catch (erro) {
+      this.movaParaDiaPermitido();
+      this.showSpinner.set(false);
+      void this.presentToast(textoDaFalha(erro));
+      return false;
+    }
+  }
+
+  encontreDatasDesabilitadas(): void {
+    this.datasDesabilitadas.set(encontreDatasDesabilitadas(this.minDate(), this.maxDate(), this.feriados));
+  }
+
+  valideDataCarrinho(data: Date): Date {
+    return valideDataCarrinho(data, this.datasDesabilitadas());
+  }
+
+  async carregueFretes(): Promise<void> {
+    try {
+      const resposta = await this.checkoutProvider.carregueFretes();
+      if (resposta?.success === true) this.checkoutService.fretes = resposta['fretes'] ?? [];
+    } catch (erro) {
+      void this.presentToast(textoDaFalha(erro));
+    }
+  }
+
+  /** An overtaken query sets nothing: the latest one ends the spinner. */
+  async carregueHorarios(): Promise<void> {
+    const fim = await this.consulta.consulte(this.checkoutService.dataEntrega, null, this.carrinhoService.getIdListaSelecionada());
+    if (!fim.contou) return;
+    this.showSpinner.set(false);
+    if (fim.falhou) void this.presentToast(textoDaFalha(fim.erro));
+  }
+
+  /** The picker reports the tapped calendar day; the delivery date is the start of that São Paulo day. */
+  confirmouData(dia: string): void {
+    this.seletorAberto.set(false);
+    this.alterouData(inicioDoDiaEscolhido(dia));
+  }
+
+  alterouData(data: Date): void {
+    this.showSpinner.set(true);
+    this.consulta.esvazie();
+    this.checkoutService.dataEntrega = data;
+    this.checkoutService.mudou();
+    void this.carregueHorarios();
+  }
+
+  selecionouHorario(horario: HorarioEntrega | null): void {
+    this.checkoutService.horarioEntrega = horario;
+    this.checkoutService.definaValores();
+  }
+
+  responda(posicao: number, opcaoId: string | null | undefined): void {
+    this.checkoutService.opcoesPerguntas[posicao] = opcaoId;
+    this.checkoutService.mudou();
+  }
+
+  infoOpcaoPergunta(opcao: OpcaoPergunta): Promise<void> {
+    return this.presentAlertErro(String(opcao.ajuda ?? ''), 'Informação');
+  }
+
+  async continuar(): Promise<void> {
+    this.showSpinner.set(true);
+    this.lendoConfiguracao.set(true);
+    try {
+      const resposta = await this.configProvider.configFranquia();
+      this.termineConfiguracao();
+      if (resposta?.success === true) void this.nav.push(pagamentoPage, { configFranquia: resposta.config }, configPushPage());
+      else void this.presentAlertErro(ERRO_COMUNICACAO);
+    } catch (erro) {
+      this.termineConfiguracao();
+      void this.presentAlertErro(textoDaFalha(erro));
+    }
+  }
+
+  private termineConfiguracao(): void {
+    this.showSpinner.set(false);
+    this.lendoConfiguracao.set(false);
+  }
+
+  private movaParaDiaPermitido(): void {
+    this.checkoutService.dataEntrega = this.valideDataCarrinho(this.checkoutService.dataEntrega);
+    this.checkoutService.mudou();
+  }
+}
