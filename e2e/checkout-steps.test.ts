@@ -54,6 +54,10 @@ test('address step: nothing chosen at first; a chosen row gets its marks and let
   await expect(tela.locator('ion-item', { hasText: 'Trabalho' }).locator('ion-icon.escolhido')).toHaveCount(0);
   await continuar(tela).click();
   await expect(entrega(page).locator('checkout-progress li.is-current')).toHaveText('Entrega');
+  // The bar sits right under the shared header.
+  const barra = await entrega(page).locator('checkout-progress').boundingBox();
+  const cabecalho = await entrega(page).locator('header-qv ion-header').boundingBox();
+  expect(barra!.y).toBeGreaterThanOrEqual(cabecalho!.y + cabecalho!.height - 1);
 });
 
 test('delivery step on a Sunday with a Monday holiday: Tuesday, and the picker refuses Sundays and the holiday', async ({ page, server, openApp, apiRequests }) => {

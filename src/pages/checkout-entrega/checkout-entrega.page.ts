@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
@@ -44,7 +43,7 @@ const ERRO_COMUNICACAO = 'Houve um erro de comuniação com o servidor. Por favo
 @Component({
   selector: 'page-checkout-entrega',
   imports: [
-    ComponentsModule, IonHeader, IonToolbar, IonContent, IonSpinner, IonList, IonItemDivider, IonItem, IonLabel, IonIcon, IonSelect,
+    ComponentsModule, IonToolbar, IonContent, IonSpinner, IonList, IonItemDivider, IonItem, IonLabel, IonIcon, IonSelect,
     IonSelectOption, IonRadioGroup, IonRadio, IonButton, RodapeCheckoutComponent, SeletorDataComponent,
   ],
   templateUrl: './checkout-entrega.page.html',

@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
@@ -30,7 +29,7 @@ const entregaPage = () => import('../checkout-entrega/checkout-entrega.page').th
 /** The first checkout step: the delivery address. Every opening starts a new checkout. */
 @Component({
   selector: 'page-checkout',
-  imports: [ComponentsModule, IonHeader, IonToolbar, IonContent, IonList, IonItemDivider, IonItem, IonLabel, IonButton, IonIcon, RodapeCheckoutComponent],
+  imports: [ComponentsModule, IonToolbar, IonContent, IonList, IonItemDivider, IonItem, IonLabel, IonButton, IonIcon, RodapeCheckoutComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './checkout.page.html',
   styleUrl: './checkout.page.scss',
