@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import type { IonSearchbar as Searchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -48,7 +49,16 @@ export class HeaderComponent implements OnInit, OnDestroy {
   @Input() deveRedirecionarBusca = false;
   @Output() onInputSearch = new EventEmitter<string>();
 
-  @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;
+  private searchbar?: Searchbar;
+  /** The bar was due its focus before its code had come. */
+  private focoPendente = false;
+  @ViewChild('busca') private set searchbarNaTela(bar: Searchbar | undefined) {
+    this.searchbar = bar;
+    if (bar && this.focoPendente) {
+      this.focoPendente = false;
+      void bar.setFocus();
+    }
+  }
 
   /** Unread notifications: -1 while unknown. */
   readonly qtdeNotificacoes = signal(-1);
@@ -135,6 +145,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
 
   escondaSearchBar(): void {
     this.showSearchBar = false;
+    this.focoPendente = false;
   }
 
   onInput(event: Event): void {
@@ -165,7 +176,9 @@ export class HeaderComponent implements OnInit, OnDestroy {
   private focusSearchBar(delay: number): void {
     clearTimeout(this.focusTimer);
     this.focusTimer = setTimeout(() => {
-      if (!this.destroyed) void this.searchbar?.setFocus();
+      if (this.destroyed) return;
+      if (this.searchbar) void this.searchbar.setFocus();
+      else this.focoPendente = true;
     }, delay);
   }
 }

@@ -1,16 +1,16 @@
-import { Component, input, viewChild } from '@angular/core';
+import { Component, effect, input, signal, untracked, viewChild } from '@angular/core';
 import type { ProdutoBasePage } from '../../app/produto-base-page';
 import { SeletorEstadoComponent } from './seletor-estado.component';
 
 /**
  * The state chooser of a product screen, bound to the screen's options, choice and answer:
- * `<qv-escolha-estado [pagina]="this" />`. The chooser's code loads after the screen's.
+ * `<qv-escolha-estado [pagina]="this" />`. The chooser's code loads once the screen is idle, or when first asked for.
  */
 @Component({
   selector: 'qv-escolha-estado',
   imports: [SeletorEstadoComponent],
   template: `
-    @defer (on immediate) {
+    @defer (on idle; when pedido()) {
       <qv-seletor-estado
         [opcoes]="pagina().opcoesEstadoProvider.listaOpcoes"
         [value]="pagina().opcaoEstadoProduto"
@@ -23,8 +23,21 @@ import { SeletorEstadoComponent } from './seletor-estado.component';
 export class EscolhaEstadoComponent {
   readonly pagina = input.required<ProdutoBasePage>();
   private readonly seletor = viewChild(SeletorEstadoComponent);
+  /** Asked for before its code had come: it opens as soon as it is there. */
+  protected readonly pedido = signal(false);
+
+  constructor() {
+    effect(() => {
+      const seletor = this.seletor();
+      if (!seletor || !this.pedido()) return;
+      this.pedido.set(false);
+      untracked(() => seletor.open());
+    });
+  }
 
   open(): void {
-    this.seletor()?.open();
+    const seletor = this.seletor();
+    if (seletor) seletor.open();
+    else this.pedido.set(true);
   }
 }
