@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, pauseClock, settle, test, type Page } from './fixtures';
 import { selectTab, watchTabScreens } from './tab-screen';
 
 test.beforeEach(async ({ page }) => watchTabScreens(page));
@@ -14,6 +14,7 @@ test.describe('adding from a card', () => {
   });
 
   test('badges follow at once, one save 1000 ms after the last add, and the maximum per customer holds', async ({ page, openApp, apiRequests, openStore }) => {
+    await page.clock.install();
     await openStore();
     await listada(page);
     const morango = card(page, 'Morango bandeja');
@@ -21,24 +22,30 @@ test.describe('adding from a card', () => {
     await page.locator('ion-popover ion-radio', { hasText: /^3$/ }).click();
     await expect(morango.locator('ion-select.quantidade')).toHaveJSProperty('value', 3);
 
+    // From here the page's time moves only as the test runs it: each add is followed by one redraw's worth.
+    await pauseClock(page);
     const adicionar = morango.locator('ion-button.adicionar');
     await adicionar.click();
+    await page.clock.runFor(20);
     await expect(morango.locator('.badge-carrinho')).toHaveText('3');
     await expect(page.locator('page-loja header-qv .carrinho-badge')).toHaveText('3');
     await adicionar.click();
-    const ultimoAdd = Date.now();
+    await page.clock.runFor(20);
     // The maximum is 5: the second 3 only tops the line up to it.
     await expect(morango.locator('.badge-carrinho')).toHaveText('5');
     await expect(page.locator('page-loja header-qv .carrinho-badge')).toHaveText('5');
     await expect(morango.locator('ion-select.quantidade')).toHaveJSProperty('value', 3);
 
-    await expect.poll(() => apiRequests('listas/salvar').length, { timeout: 4000 }).toBe(1);
+    await page.clock.runFor(1000 - 20 - 1);
+    await settle(page);
+    expect(apiRequests('listas/salvar')).toHaveLength(0);
+    await page.clock.runFor(1);
+    await expect.poll(() => apiRequests('listas/salvar').length).toBe(1);
     const salvar = apiRequests('listas/salvar')[0];
-    expect(salvar.at - ultimoAdd).toBeGreaterThan(850);
-    expect(salvar.at - ultimoAdd).toBeLessThan(1600);
     const linhas = (salvar.body as { lista: { produtos_lista: Array<{ quantidade: number; produto_franquia_id: number }> } }).lista.produtos_lista;
     expect(linhas.map((l) => [l.produto_franquia_id, Number(l.quantidade)])).toEqual([[12, 5]]);
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
+    await settle(page);
     expect(apiRequests('listas/salvar')).toHaveLength(1);
   });
 
@@ -60,13 +67,16 @@ test.describe('adding from a card', () => {
   });
 
   test('cancelling the state chooser adds nothing', async ({ page, openApp, apiRequests, openStore }) => {
+    await page.clock.install();
     await openStore();
     await listada(page);
     const banana = card(page, 'Banana prata');
     await banana.locator('ion-button.adicionar').click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancelar' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-    await page.waitForTimeout(1300);
+    // Past the cart's save delay, and what a save would set going.
+    await page.clock.runFor(1300);
+    await settle(page);
     await expect(banana.locator('.badge-carrinho')).toHaveCount(0);
     expect(apiRequests('listas/salvar')).toHaveLength(0);
   });

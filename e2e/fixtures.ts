@@ -92,5 +92,37 @@ test.afterEach(async ({ pageErrors }) => {
   expect(pageErrors, 'page errors').toEqual([]);
 });
 
+/**
+ * Lets what the page has set going reach the fake back end: a real task of the page, then a round trip of
+ * the page to the back end, which takes requests in the order the page sent them.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await new Promise((done) => {
+      const canal = new MessageChannel();
+      canal.port1.onmessage = done;
+      canal.port2.postMessage(null);
+    });
+    await fetch('/__control/requests');
+  });
+}
+
+/**
+ * Stops the page's installed clock near where it stands (a jump of at most `leeway` ms): from then on
+ * timers fire, and the screen redraws, only as the test runs time on.
+ */
+export async function pauseClock(page: Page, leeway = 1000): Promise<void> {
+  for (;;) {
+    const agora = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(agora + leeway);
+      return;
+    } catch (e) {
+      // The page's time ran past the mark before the pause took hold; the clock now stands still, so try again.
+      if (!String(e).includes('past')) throw e;
+    }
+  }
+}
+
 export { expect };
 export type { Page };

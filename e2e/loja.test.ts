@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, pauseClock, settle, test, type Page } from './fixtures';
 import { selectTab, watchTabScreens } from './tab-screen';
 
 test.beforeEach(async ({ page }) => watchTabScreens(page));
@@ -16,23 +16,33 @@ test.describe('store listing', () => {
   });
 
   test('the first query is sent in order; a search goes out once, 500 ms after the last key', async ({ page, openApp, apiRequests, openStore }) => {
+    await page.clock.install();
     await openStore();
     await expect(page.locator('page-loja').getByText('Banana prata')).toBeVisible();
     expect(apiRequests('produtos-franquias').map((r) => r.query)).toEqual([PRIMEIRA_CONSULTA]);
 
     await page.locator('page-loja header-qv .busca-button').click();
     const input = page.locator('page-loja ion-searchbar input');
-    await input.pressSequentially('arroz', { delay: 100 });
-    const ultimaTecla = Date.now();
-    await expect(page.locator('page-loja').getByText('Arroz integral')).toBeVisible();
+    await expect(input).toBeVisible();
+    // Keys 100 ms of the page's time apart; each restarts the delay.
+    await pauseClock(page);
+    for (const tecla of 'arroz') {
+      await input.press(tecla);
+      await page.clock.runFor(100);
+    }
+    await page.clock.runFor(500 - 100 - 1);
+    await settle(page);
+    expect(apiRequests('produtos-franquias')).toHaveLength(1);
+    await page.clock.runFor(1);
     await expect.poll(() => apiRequests('produtos-franquias').length).toBe(2);
     const busca = apiRequests('produtos-franquias')[1];
     // A search drops the facet lists from the query; the offers choice stays.
     expect(busca.query).toBe('usuario_id=&page=1&busca=arroz&ofertas=');
-    expect(busca.at - ultimaTecla).toBeGreaterThan(350);
-    expect(busca.at - ultimaTecla).toBeLessThan(900);
+    await page.clock.resume();
+    await expect(page.locator('page-loja').getByText('Arroz integral')).toBeVisible();
     await expect(cards(page)).toHaveCount(4);
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
+    await settle(page);
     expect(apiRequests('produtos-franquias')).toHaveLength(2);
   });
 
