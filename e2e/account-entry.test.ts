@@ -16,6 +16,7 @@ test.describe('account tab', () => {
   });
 
   test('sign-in: one request, the stored id, the menu, one welcome after three rebuilds', async ({ page, openApp, seed, apiRequests, startApp }) => {
+    await page.clock.install();
     await startApp();
     for (let i = 0; i < 3; i++) {
       await abraConta(page);
@@ -37,7 +38,7 @@ test.describe('account tab', () => {
     expect(apiRequests('auth/login').map((r) => JSON.stringify(r.body))).toEqual([JSON.stringify(ANA)]);
     expect(await stored(page, 'usuario_logado_id')).toBe('1');
     await expect(conta(page).locator('ion-content.tela-roxa')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expect(toast(page, 'Seja bem vindo')).toHaveCount(1);
   });
 

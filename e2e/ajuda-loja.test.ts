@@ -1,9 +1,10 @@
-import { expect, test } from './fixtures';
+import { expect, settle, test } from './fixtures';
 import { selectTab, watchTabScreens } from './tab-screen';
 
 test.beforeEach(async ({ page }) => watchTabScreens(page));
 
 test('the first store visit shows the help once per phone', async ({ page, seed, openApp }) => {
+  await page.clock.install();
   await seed({ FRANQUIA_ID: 1 });
   await openApp();
   await selectTab(page, 'loja');
@@ -19,6 +20,7 @@ test('the first store visit shows the help once per phone', async ({ page, seed,
   await openApp();
   await selectTab(page, 'loja');
   await expect(page.locator('page-loja').getByText('Banana prata')).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
+  await settle(page);
   await expect(page.locator('page-ajuda-generica')).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, settle, test } from './fixtures';
 
 test.describe('home screen', () => {
   test.beforeEach(async ({ seed }) => {
@@ -61,6 +61,7 @@ test.describe('home screen', () => {
 });
 
 test('after a franchise change the raised home flag reloads the home as it comes into view', async ({ page, seed, openApp, apiRequests }) => {
+  await page.clock.install();
   await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
   await openApp();
   await expect(page.locator('page-home .rodape .telefone')).toHaveText('19 987654321');
@@ -76,6 +77,7 @@ test('after a franchise change the raised home flag reloads the home as it comes
   await page.locator('ion-nav#root-nav > .ion-page:last-child [data-tab="loja"]').click();
   await page.locator('ion-nav#root-nav > .ion-page:last-child [data-tab="inicio"]').click();
   await expect(home.locator('.rodape .telefone')).toHaveText('48 998765432');
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
+  await settle(page);
   expect(apiRequests('home').length - antes).toBe(2);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, settle, test, type Page } from './fixtures';
 import { selectTab, watchTabScreens } from './tab-screen';
 
 test.beforeEach(async ({ page }) => watchTabScreens(page));
@@ -30,14 +30,17 @@ test.describe('store construction and first entries', () => {
   }
 
   test('a store built anew by the departments screen loads once: its first entry keeps the flag', async ({ page, seed, openApp, apiRequests }) => {
+    await page.clock.install();
     await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
     await openApp();
     await lojaPelosDepartamentos(page);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
+    await settle(page);
     expect(apiRequests('produtos-franquias')).toHaveLength(1);
   });
 
   test('that store loads page 1 again on its second entry, and only then', async ({ page, seed, openApp, apiRequests }) => {
+    await page.clock.install();
     await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
     await openApp();
     await lojaPelosDepartamentos(page);
@@ -49,7 +52,8 @@ test.describe('store construction and first entries', () => {
     expect(new URLSearchParams(apiRequests('produtos-franquias')[1].query).get('page')).toBe('1');
     await page.locator(`${TOPO} [data-tab="inicio"]`).click();
     await page.locator(`${TOPO} [data-tab="loja"]`).click();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
+    await settle(page);
     expect(apiRequests('produtos-franquias')).toHaveLength(2);
   });
 });
