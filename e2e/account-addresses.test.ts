@@ -1,4 +1,4 @@
-import { abrirDaConta, campo, corpoDe, deslize, digite } from './account-data-helpers';
+import { abrirDaConta, campo, deslize, digite } from './account-data-helpers';
 import { expect, test } from './fixtures';
 import { watchTabScreens } from './tab-screen';
 
@@ -8,7 +8,7 @@ test.describe('addresses', () => {
     await watchTabScreens(page);
   });
 
-  test('adds an address through the CEP lookup', async ({ page, openApp, apiRequests }) => {
+  test('adds an address through the CEP lookup', async ({ page, openApp, apiRequests, corpoDe }) => {
     await openApp();
     await abrirDaConta(page, 'Meus endereços');
     const lista = page.locator('page-meus-enderecos');
@@ -33,7 +33,7 @@ test.describe('addresses', () => {
     await expect(salvar).toBeEnabled();
     await salvar.click();
 
-    const body = await corpoDe(apiRequests, 'usuarios/1/add-enderecos');
+    const body = await corpoDe('usuarios/1/add-enderecos');
     expect(Object.keys(body)).toEqual(['endereco']);
     expect(body.endereco).not.toHaveProperty('id');
     expect(body.endereco).toMatchObject({ nome: 'Escritório', cep: '13.010-100', logradouro: 'Rua Barão de Jaguara', numero: '200', complemento: 'Sala 4', bairro_id: 101 });
@@ -84,7 +84,7 @@ test.describe('addresses', () => {
     await expect(lista.getByText('Trabalho')).toBeVisible();
   });
 
-  test('edits an address; cancelling after a new lookup leaves it as it was', async ({ page, openApp, apiRequests }) => {
+  test('edits an address; cancelling after a new lookup leaves it as it was', async ({ page, openApp, apiRequests, corpoDe }) => {
     await openApp();
     await abrirDaConta(page, 'Meus endereços');
     const lista = page.locator('page-meus-enderecos');
@@ -110,7 +110,7 @@ test.describe('addresses', () => {
     await expect(page.locator('ion-modal').getByText('Atualizar endereço')).toBeVisible();
     await digite(page, 'Número *', '130');
     await page.locator('ion-modal').getByRole('button', { name: 'Salvar' }).click();
-    const body = await corpoDe(apiRequests, 'usuarios/1/add-enderecos');
+    const body = await corpoDe('usuarios/1/add-enderecos');
     expect(body.endereco).toMatchObject({ id: 1001, nome: 'Casa', cep: '13.010-100', logradouro: 'Rua Barão de Jaguara', numero: '130', complemento: 'Apto 52' });
     await expect(page.getByText('Endereço atualizado com sucesso!')).toBeVisible();
     await expect(lista.getByText('Rua Barão de Jaguara, nº 130, CEP 13.010-100, bairro Centro, Campinas - SP, Apto 52')).toBeVisible();

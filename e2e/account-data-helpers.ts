@@ -1,4 +1,4 @@
-import { expect, Locator, Page } from './fixtures';
+import { Locator, Page } from './fixtures';
 import { selectTab } from './tab-screen';
 
 /** Opens the account tab (after `watchTabScreens` and the app's start) and taps one entry of its menu. */
@@ -23,11 +23,4 @@ export async function digite(page: Page, label: string, texto: string): Promise<
   await input.click();
   await input.fill('');
   await input.pressSequentially(texto);
-}
-
-/** The body of the only request of the method sent to the path. */
-export async function corpoDe(apiRequests: (p?: string | RegExp) => Array<{ method: string; body: unknown }>, path: string, method = 'POST'): Promise<any> {
-  const sent = () => apiRequests(path).filter((r) => r.method === method);
-  await expect.poll(() => sent().length).toBe(1);
-  return sent()[0].body;
 }

@@ -1,4 +1,4 @@
-import { abrirDaConta, campo, corpoDe, digite } from './account-data-helpers';
+import { abrirDaConta, campo, digite } from './account-data-helpers';
 import { expect, test } from './fixtures';
 import { watchTabScreens } from './tab-screen';
 
@@ -7,7 +7,7 @@ test.describe('personal and access data', () => {
     await watchTabScreens(page);
   });
 
-  test('a company sees its CNPJ, edits on "Pessoa jurídica" and saves phones cut to 15', async ({ page, seed, server, openApp, apiRequests }) => {
+  test('a company sees its CNPJ, edits on "Pessoa jurídica" and saves phones cut to 15', async ({ page, seed, server, openApp, apiRequests, corpoDe }) => {
     server.ctx.state.usuarios.find((u: { id: number }) => u.id === 2).pessoa.telefone3 = '+55 (19) 3251-7788';
     await seed({ FRANQUIA_ID: 1, usuario_logado_id: 2 });
     await openApp();
@@ -37,7 +37,7 @@ test.describe('personal and access data', () => {
     await digite(page, 'Telefone 2', '19987654321');
     await expect(campo(page, 'Telefone 2')).toHaveValue('(19) 98765-4321');
     await page.locator('ion-modal').getByRole('button', { name: 'Salvar' }).click();
-    const body = await corpoDe(apiRequests, 'usuarios/2', 'PUT');
+    const body = await corpoDe('usuarios/2', 'PUT');
     expect(Object.keys(body)).toEqual(['tipo_pessoa', 'dados']);
     expect(body.tipo_pessoa).toBe('pj');
     expect(body.dados.is_pf).toBe(false);

@@ -1,10 +1,9 @@
 import { ANA, login, preenchaLogin } from './account-screens';
-import { CARRINHO_ID, abraCarrinho, carrinho, carrinhoNoServidor } from './cart-screen';
-import { expect, test, type FakeServer } from './fixtures';
+import { CARRINHO_ID, abraCarrinho, carrinho } from './cart-screen';
+import { expect, test } from './fixtures';
 import { selectTab, watchTabScreens } from './tab-screen';
 
 const CARLOS = { email: 'carlos.lima@quorvel.example', password: ANA.password };
-const minimo = (server: FakeServer, valor: unknown) => (server.ctx.state.configFranquias[1].configEntregas.valor_minimo_pedidos = valor);
 const alerta = (page: import('./fixtures').Page) => page.locator('ion-alert');
 
 test.describe('cart screen', () => {
@@ -12,8 +11,8 @@ test.describe('cart screen', () => {
     await seed({ FRANQUIA_ID: 1, lista_id: CARRINHO_ID, ajuda_carrinho_v2: true });
   });
 
-  test('shows each line and the total to the cent, with the tip and "Finalizar pedido"', async ({ page, server, openApp }) => {
-    carrinhoNoServidor(server, [['Sabonete', 1.99, 3], ['Bala', 0.333, 1]]);
+  test('shows each line and the total to the cent, with the tip and "Finalizar pedido"', async ({ page, server, openApp, carrinhoNoServidor }) => {
+    carrinhoNoServidor([['Sabonete', 1.99, 3], ['Bala', 0.333, 1]]);
     await openApp();
     await abraCarrinho(page);
     const sabonete = carrinho(page).locator('ion-item', { hasText: 'Sabonete' });
@@ -25,9 +24,9 @@ test.describe('cart screen', () => {
     await expect(carrinho(page).getByRole('button', { name: 'Finalizar pedido' })).toBeVisible();
   });
 
-  test('the minimum is compared as a number: a cent under it is refused, equal to it passes', async ({ page, server, openApp }) => {
-    minimo(server, '50.00');
-    carrinhoNoServidor(server, [['Cesta', 49.99, 1]]);
+  test('the minimum is compared as a number: a cent under it is refused, equal to it passes', async ({ page, server, openApp, minimo, carrinhoNoServidor }) => {
+    minimo('50.00');
+    carrinhoNoServidor([['Cesta', 49.99, 1]]);
     await openApp();
     await abraCarrinho(page);
     await carrinho(page).getByRole('button', { name: 'Finalizar pedido' }).click();
@@ -43,9 +42,9 @@ test.describe('cart screen', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('a customer of another franchise is told where the registration is and may choose a franchise', async ({ page, server, openApp }) => {
-    minimo(server, 0);
-    carrinhoNoServidor(server, [['Cesta', 10, 1]]);
+  test('a customer of another franchise is told where the registration is and may choose a franchise', async ({ page, server, openApp, minimo, carrinhoNoServidor }) => {
+    minimo(0);
+    carrinhoNoServidor([['Cesta', 10, 1]]);
     await page.addInitScript(() => localStorage.setItem('usuario_logado_id', '3'));
     await openApp();
     await abraCarrinho(page);
@@ -55,9 +54,9 @@ test.describe('cart screen', () => {
     await expect(page.locator('page-franquias')).toBeVisible();
   });
 
-  test('signing in through the gate as another franchise\'s customer goes straight to the data check', async ({ page, server, openApp }) => {
-    minimo(server, 0);
-    carrinhoNoServidor(server, [['Cesta', 10, 1]]);
+  test('signing in through the gate as another franchise\'s customer goes straight to the data check', async ({ page, server, openApp, minimo, carrinhoNoServidor }) => {
+    minimo(0);
+    carrinhoNoServidor([['Cesta', 10, 1]]);
     await openApp();
     await abraCarrinho(page);
     await carrinho(page).getByRole('button', { name: 'Finalizar pedido' }).click();
@@ -68,9 +67,9 @@ test.describe('cart screen', () => {
     await expect(alerta(page)).toHaveCount(0);
   });
 
-  test('a customer without a tax number and phone is asked to update them', async ({ page, server, openApp }) => {
-    minimo(server, 0);
-    carrinhoNoServidor(server, [['Cesta', 10, 1]]);
+  test('a customer without a tax number and phone is asked to update them', async ({ page, server, openApp, minimo, carrinhoNoServidor }) => {
+    minimo(0);
+    carrinhoNoServidor([['Cesta', 10, 1]]);
     await page.addInitScript(() => localStorage.setItem('usuario_logado_id', '5'));
     await openApp();
     await abraCarrinho(page);

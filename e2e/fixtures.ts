@@ -1,6 +1,7 @@
 import { test as base, expect, Page } from '@playwright/test';
 // @ts-expect-error plain ES module without types
 import { createServer } from '../server/app.mjs';
+import { carrinhoNoServidor, listaComBananaMadura, minimo } from './server-data';
 
 export interface LoggedRequest {
   method: string;
@@ -32,6 +33,14 @@ interface Fixtures {
   openStore: () => Promise<void>;
   /** API requests the app sent, optionally only those whose path matches. */
   apiRequests: (path?: string | RegExp) => LoggedRequest[];
+  /** The body of the only request of the method (POST by default) sent to the path, once it has been sent. */
+  corpoDe: (path: string, method?: string) => Promise<any>;
+  /** Puts a cart list (id CARRINHO_ID) into the run's data: one new product per [name, price, units]. */
+  carrinhoNoServidor: (itens: [string, number | string, number][]) => void;
+  /** A product sold by weight at 4.50 the kg, in states, and a saved list of Ana's (id 42) holding two ripe units of it. */
+  listaComBananaMadura: () => void;
+  /** Sets the smallest order franchise 1 takes. */
+  minimo: (valor: unknown) => void;
   pageErrors: string[];
 }
 
@@ -85,6 +94,16 @@ export const test = base.extend<Fixtures, { workerServer: FakeServer }>({
     await use((path) =>
       server.requests().filter((r) => path === undefined || (typeof path === 'string' ? r.path === path : path.test(r.path))),
     );
+  },
+  carrinhoNoServidor: async ({ server }, use) => use((itens) => carrinhoNoServidor(server, itens)),
+  listaComBananaMadura: async ({ server }, use) => use(() => listaComBananaMadura(server)),
+  minimo: async ({ server }, use) => use((valor) => minimo(server, valor)),
+  corpoDe: async ({ apiRequests }, use) => {
+    await use(async (path, method = 'POST') => {
+      const sent = () => apiRequests(path).filter((r) => r.method === method);
+      await expect.poll(() => sent().length).toBe(1);
+      return sent()[0].body;
+    });
   },
 });
 

@@ -1,22 +1,11 @@
 import { abraConta, conta, stored, toast } from './account-screens';
-import { expect, test, type FakeServer, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { selectTab, watchTabScreens } from './tab-screen';
 
 const listaView = (page: Page) => page.locator('page-lista-produtos-modal');
 const minhasListas = (page: Page) => page.locator('page-minhas-listas');
 const prontas = (page: Page) => page.locator('page-listas-prontas');
 const alerta = (page: Page) => page.locator('ion-alert');
-
-/** A product sold by weight at 4.50 the kg, in states, and a saved list of Ana's (id 42) holding two ripe units of it. */
-function listaComBananaMadura(server: FakeServer) {
-  const { produtos } = server.ctx.state.catalogo;
-  const base = produtos.find((p: { id: number }) => p.id === 1);
-  produtos.push({ ...base, id: 9001, nome: 'Banana da terra', valor: 4.5, promocao_ativa: null, opcoes_maduro: true, is_venda_peso: true, tamanho: { ...base.tamanho, nome: 'kg' } });
-  server.ctx.state.listas.push({
-    id: 42, usuario_id: 1, nome: 'Feira', carrinho: false, is_lista_pronta: false, created_at: '2024-05-20 10:00:00', updated_at: '2024-05-20 10:00:00',
-    produtos_lista: [{ id: 900, lista_id: 42, quantidade: 2, produto_franquia_id: 9001, opcao_estado_produto_id: 3 }],
-  });
-}
 
 /** The saved lists as the server may send them: ids as digit texts. */
 async function idsComoTexto(page: Page) {
@@ -40,8 +29,8 @@ async function confirmeSelecao(page: Page) {
 }
 
 test.describe('saved and ready-made lists', () => {
-  test('a saved list shows its lines; the cart\'s row is marked, its id compared as a number', async ({ page, server, seed, openApp, apiRequests, startApp }) => {
-    listaComBananaMadura(server);
+  test('a saved list shows its lines; the cart\'s row is marked, its id compared as a number', async ({ page, server, seed, openApp, apiRequests, startApp, listaComBananaMadura }) => {
+    listaComBananaMadura();
     await idsComoTexto(page);
     await startApp({ usuario_logado_id: 1, lista_id: 42 });
     await expect.poll(() => apiRequests('listas/42').length).toBe(1);

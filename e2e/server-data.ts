@@ -1,0 +1,32 @@
+// Data the browser tests put into the fake back end's state before the app asks for it.
+import type { FakeServer } from './fixtures';
+
+export const CARRINHO_ID = 900;
+
+/** Puts a cart list into the run's data: one new product per [name, price, units]. */
+export function carrinhoNoServidor(server: FakeServer, itens: [string, number | string, number][]) {
+  const { state } = server.ctx;
+  const modelo = state.catalogo.produtos.find((p: { opcoes_maduro: boolean; is_venda_peso: boolean }) => !p.opcoes_maduro && !p.is_venda_peso);
+  const linhas = itens.map(([nome, valor, quantidade], i) => {
+    const id = 9000 + i;
+    state.catalogo.produtos.push({ ...structuredClone(modelo), id, nome, valor, promocao_ativa: null, maximo_por_cliente: 10 });
+    return { id: 90000 + i, lista_id: CARRINHO_ID, quantidade, produto_franquia_id: id, opcao_estado_produto_id: null, created_at: '2024-06-01 10:00:00', updated_at: '2024-06-01 10:00:00' };
+  });
+  state.listas.push({ id: CARRINHO_ID, usuario_id: null, nome: '', carrinho: false, is_lista_pronta: false, created_at: '2024-06-01 10:00:00', updated_at: '2024-06-01 10:00:00', produtos_lista: linhas });
+}
+
+/** A product sold by weight at 4.50 the kg, in states, and a saved list of Ana's (id 42) holding two ripe units of it. */
+export function listaComBananaMadura(server: FakeServer) {
+  const { produtos } = server.ctx.state.catalogo;
+  const base = produtos.find((p: { id: number }) => p.id === 1);
+  produtos.push({ ...base, id: 9001, nome: 'Banana da terra', valor: 4.5, promocao_ativa: null, opcoes_maduro: true, is_venda_peso: true, tamanho: { ...base.tamanho, nome: 'kg' } });
+  server.ctx.state.listas.push({
+    id: 42, usuario_id: 1, nome: 'Feira', carrinho: false, is_lista_pronta: false, created_at: '2024-05-20 10:00:00', updated_at: '2024-05-20 10:00:00',
+    produtos_lista: [{ id: 900, lista_id: 42, quantidade: 2, produto_franquia_id: 9001, opcao_estado_produto_id: 3 }],
+  });
+}
+
+/** The smallest order franchise 1 takes. */
+export function minimo(server: FakeServer, valor: unknown): void {
+  server.ctx.state.configFranquias[1].configEntregas.valor_minimo_pedidos = valor;
+}
