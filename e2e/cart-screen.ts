@@ -1,7 +1,7 @@
 // What the cart and checkout browser tests share: a cart of chosen prices in the fake back end and the way to it.
 import { expect, type Page } from './fixtures';
 
-export { CARRINHO_ID, carrinhoNoServidor } from './server-data';
+export { CARRINHO_ID } from './server-data';
 
 export const carrinho = (page: Page) => page.locator('page-carrinho');
 

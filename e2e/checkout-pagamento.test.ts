@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { ANA_ID, CARRINHO_ID, abraPagamento, alerta, crieCarrinho, digite, escolhaForma, finalizar, pagamento } from './payment-step';
+import { ANA_ID, CARRINHO_ID, alerta, digite, escolhaForma, finalizar, pagamento } from './payment-step';
 
 const PAGSEGURO = { moip_ativo: false, is_pagamento_online_ativo: true };
 const MOIP = { moip_ativo: true, is_pagamento_online_ativo: true };
@@ -16,21 +16,15 @@ test.beforeEach(async ({ seed }) => {
   await seed({ FRANQUIA_ID: 1, usuario_logado_id: ANA_ID, lista_id: CARRINHO_ID });
 });
 
-async function inicie(page: import('./fixtures').Page, openApp: () => Promise<void>, apiRequests: (p: string) => unknown[], config: object, total: number) {
-  await openApp();
-  await expect.poll(() => apiRequests(`usuarios/${ANA_ID}`).length).toBeGreaterThan(0);
-  await abraPagamento(page, { config, total });
-}
-
 async function preenchaCartao(page: import('./fixtures').Page, campos: Partial<Record<string, string>> = {}, teclaPorTecla = false) {
   const valores = { 'Número do cartão': CARTAO, Mês: '7', Ano: ANO, CVC: '012', 'Nome impresso no cartão': 'ANA B SOUZA', 'CPF do titular': '01234567890', ...campos };
   for (const [rotulo, texto] of Object.entries(valores)) await digite(page, rotulo, texto!, teclaPorTecla);
   await pagamento(page).locator('ion-checkbox', { hasText: 'Utilizar os dados do usuário logado?' }).click();
 }
 
-test('a cash order sends the 29 keys in order with the list total and the typed change; the cart is forgotten and the checkout left for good', async ({ page, server, openApp, apiRequests }) => {
-  const total = crieCarrinho(server, [['Feijão carioca', 2], ['Arroz branco tipo 1', 1]]);
-  await inicie(page, openApp, apiRequests, PAGSEGURO, total);
+test('a cash order sends the 29 keys in order with the list total and the typed change; the cart is forgotten and the checkout left for good', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
+  const total = crieCarrinho([['Feijão carioca', 2], ['Arroz branco tipo 1', 1]]);
+  await startPayment(PAGSEGURO, total);
   await expect(pagamento(page).locator('.carrinho-badge')).toHaveCount(0);
   await expect(finalizar(page)).toHaveAttribute('disabled', '');
   await expect(pagamento(page).getByText('Pagamento online com cartão de crédito')).toBeVisible();
@@ -55,11 +49,11 @@ test('a cash order sends the 29 keys in order with the list total and the typed 
   await expect(page.locator('page-loja .carrinho-badge')).toHaveText('0');
 });
 
-test('the token road: one session id per tap, the token and sender hash in the order, no card number anywhere', async ({ page, server, openApp, apiRequests }) => {
+test('the token road: one session id per tap, the token and sender hash in the order, no card number anywhere', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
   const console: string[] = [];
   page.on('console', (m) => console.push(m.text()));
-  const total = crieCarrinho(server, [['Feijão carioca', 2]]);
-  await inicie(page, openApp, apiRequests, PAGSEGURO, total);
+  const total = crieCarrinho([['Feijão carioca', 2]]);
+  await startPayment(PAGSEGURO, total);
   await escolhaForma(page, 'Pagamento online com cartão de crédito');
   await expect(pagamento(page).locator('#dadosCartao')).toBeInViewport();
   await preenchaCartao(page);
@@ -77,9 +71,9 @@ test('the token road: one session id per tap, the token and sender hash in the o
   expect(console.join('\n')).not.toMatch(/4111|token-|sender-/);
 });
 
-test('the token road: a failing session id gives the unexpected-error alert, a refused token the payment alert, and no order', async ({ page, server, openApp, apiRequests }) => {
-  const total = crieCarrinho(server, [['Feijão carioca', 2]]);
-  await inicie(page, openApp, apiRequests, PAGSEGURO, total);
+test('the token road: a failing session id gives the unexpected-error alert, a refused token the payment alert, and no order', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
+  const total = crieCarrinho([['Feijão carioca', 2]]);
+  await startPayment(PAGSEGURO, total);
   await escolhaForma(page, 'Pagamento online com cartão de crédito');
   await preenchaCartao(page, { 'Número do cartão': '4111 1111 1111 1112' });
 
@@ -94,10 +88,10 @@ test('the token road: a failing session id gives the unexpected-error alert, a r
   expect(apiRequests('checkout/pedido')).toHaveLength(0);
 });
 
-test('the card-hash road with data the script finds not valid: the alert and no order', async ({ page, server, openApp, apiRequests }) => {
+test('the card-hash road with data the script finds not valid: the alert and no order', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
   await page.context().route('**/api/v1/config-franquia', (route) => route.continue());
-  const total = crieCarrinho(server, [['Feijão carioca', 2]]);
-  await inicie(page, openApp, apiRequests, MOIP, total);
+  const total = crieCarrinho([['Feijão carioca', 2]]);
+  await startPayment(MOIP, total);
   await escolhaForma(page, 'Pagamento online com cartão de crédito');
   await preenchaCartao(page, { Mês: '13' });
   await finalizar(page).click();
@@ -105,9 +99,9 @@ test('the card-hash road with data the script finds not valid: the alert and no 
   expect(apiRequests('checkout/pedido')).toHaveLength(0);
 });
 
-test('the card-hash road with valid data sends the hash; typing "123" into the month leaves "12"', async ({ page, server, openApp, apiRequests }) => {
-  const total = crieCarrinho(server, [['Feijão carioca', 2]]);
-  await inicie(page, openApp, apiRequests, MOIP, total);
+test('the card-hash road with valid data sends the hash; typing "123" into the month leaves "12"', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
+  const total = crieCarrinho([['Feijão carioca', 2]]);
+  await startPayment(MOIP, total);
   await escolhaForma(page, 'Pagamento online com cartão de crédito');
   await preenchaCartao(page, { Mês: '123', CVC: '00123' }, true);
   await expect(pagamento(page).getByLabel('Mês', { exact: true })).toHaveValue('12');
@@ -119,9 +113,9 @@ test('the card-hash road with valid data sends the hash; typing "123" into the m
   expect(pedido.body).toMatchObject({ cvc: '0012', sender_hash: '' });
 });
 
-test('a double tap on "Finalizar pedido" posts one order', async ({ page, server, openApp, apiRequests }) => {
-  const total = crieCarrinho(server, [['Feijão carioca', 2]]);
-  await inicie(page, openApp, apiRequests, PAGSEGURO, total);
+test('a double tap on "Finalizar pedido" posts one order', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
+  const total = crieCarrinho([['Feijão carioca', 2]]);
+  await startPayment(PAGSEGURO, total);
   server.fault({ method: 'POST', path: 'checkout/pedido', delay: 800, times: 1 });
   await escolhaForma(page, 'Pague na entrega com cartão');
   await finalizar(page).dblclick();
@@ -138,9 +132,9 @@ test.describe('coupons', () => {
   }
   const rodape = (page: import('./fixtures').Page) => pagamento(page).locator('ion-footer');
 
-  test('percentage and fixed discounts, free freight, and removal', async ({ page, server, openApp, apiRequests }) => {
-    const total = crieCarrinho(server, [['Arroz branco tipo 1', 2], ['Feijão carioca', 2]]);
-    await inicie(page, openApp, apiRequests, PAGSEGURO, total);
+  test('percentage and fixed discounts, free freight, and removal', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
+    const total = crieCarrinho([['Arroz branco tipo 1', 2], ['Feijão carioca', 2]]);
+    await startPayment(PAGSEGURO, total);
     const moeda = (v: number) => `R$${v.toFixed(2)}`;
     await expect(rodape(page)).toContainText(`Pedido: ${moeda(total)}`);
     await expect(rodape(page)).toContainText('Frete: R$7.90');
@@ -166,9 +160,9 @@ test.describe('coupons', () => {
     await expect(rodape(page)).toContainText('Frete: R$7.90');
   });
 
-  test('a refused coupon shows the server message; "Aplicar" with an empty code keeps the prompt', async ({ page, server, openApp, apiRequests }) => {
-    const total = crieCarrinho(server, [['Feijão carioca', 2]]);
-    await inicie(page, openApp, apiRequests, PAGSEGURO, total);
+  test('a refused coupon shows the server message; "Aplicar" with an empty code keeps the prompt', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
+    const total = crieCarrinho([['Feijão carioca', 2]]);
+    await startPayment(PAGSEGURO, total);
     await pagamento(page).locator('ion-button', { hasText: 'aplicar' }).click();
     await alerta(page).locator('button', { hasText: 'Aplicar' }).click();
     await expect(alerta(page).getByText('Informe o código do cupom')).toBeVisible();
@@ -180,16 +174,16 @@ test.describe('coupons', () => {
   });
 });
 
-test('a franchise without the online payment offers only the two kinds on delivery', async ({ page, server, openApp, apiRequests }) => {
-  const total = crieCarrinho(server, [['Feijão carioca', 2]]);
-  await inicie(page, openApp, apiRequests, { moip_ativo: false, is_pagamento_online_ativo: false }, total);
+test('a franchise without the online payment offers only the two kinds on delivery', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
+  const total = crieCarrinho([['Feijão carioca', 2]]);
+  await startPayment({ moip_ativo: false, is_pagamento_online_ativo: false }, total);
   await expect(pagamento(page).locator('ion-radio')).toHaveText(['Pague na entrega com dinheiro', 'Pague na entrega com cartão']);
 });
 
-test('the holder form: unticked it asks phone, birth date and billing address; Enter closes the keyboard in the address fields, not in the phone; the picked birth date shows with the short month and goes as the picked day', async ({ page, server, openApp, apiRequests }) => {
+test('the holder form: unticked it asks phone, birth date and billing address; Enter closes the keyboard in the address fields, not in the phone; the picked birth date shows with the short month and goes as the picked day', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
   test.slow();
-  const total = crieCarrinho(server, [['Feijão carioca', 2]]);
-  await inicie(page, openApp, apiRequests, PAGSEGURO, total);
+  const total = crieCarrinho([['Feijão carioca', 2]]);
+  await startPayment(PAGSEGURO, total);
   await escolhaForma(page, 'Pagamento online com cartão de crédito');
   const valores = { 'Número do cartão': CARTAO, Mês: '7', Ano: ANO, CVC: '123', 'Nome impresso no cartão': 'ANA B SOUZA', 'CPF do titular': '12345678901' };
   for (const [rotulo, texto] of Object.entries(valores)) await digite(page, rotulo, texto);
@@ -238,9 +232,9 @@ test.describe('order-placed screen', () => {
     return placed;
   }
 
-  test('keeps the ordered cart as a named list, then lands on the store with the toast', async ({ page, server, openApp, apiRequests }) => {
-    const total = crieCarrinho(server, [['Feijão carioca', 2]]);
-    await inicie(page, openApp, apiRequests, PAGSEGURO, total);
+  test('keeps the ordered cart as a named list, then lands on the store with the toast', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
+    const total = crieCarrinho([['Feijão carioca', 2]]);
+    await startPayment(PAGSEGURO, total);
     const placed = await pedidoEmDinheiro(page);
     await expect(placed.getByText('Gostaria de salvar os produtos em uma lista para comprá-los depois com mais comodidade?')).toBeVisible();
     await placed.locator('ion-button', { hasText: 'Sim' }).click();
@@ -254,9 +248,9 @@ test.describe('order-placed screen', () => {
     expect((apiRequests('checkout/lista-usuario')[0] as { body: unknown }).body).toEqual({ nome_lista: 'Feira da semana', lista_id: CARRINHO_ID, usuario_id: ANA_ID });
   });
 
-  test('"(ver pedido)" opens the order details of the placed order', async ({ page, server, openApp, apiRequests }) => {
-    const total = crieCarrinho(server, [['Feijão carioca', 2]]);
-    await inicie(page, openApp, apiRequests, PAGSEGURO, total);
+  test('"(ver pedido)" opens the order details of the placed order', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
+    const total = crieCarrinho([['Feijão carioca', 2]]);
+    await startPayment(PAGSEGURO, total);
     const placed = await pedidoEmDinheiro(page);
     await placed.getByText('(ver pedido)').click();
     await expect(page.locator('page-detalhes-pedido-modal')).toBeVisible();

@@ -1,4 +1,5 @@
-import { CARRINHO_ID, abraCarrinho, carrinho, carrinhoNoServidor } from './cart-screen';
+import { CARRINHO_ID, abraCarrinho, carrinho } from './cart-screen';
+import { carrinhoNoServidor } from './server-data';
 import { expect, test, type FakeServer, type Page } from './fixtures';
 
 // Ana (franchise 1, CPF and phone, addresses "Casa" and "Trabalho") checks out a cart of R$ 100.00.

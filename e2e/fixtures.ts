@@ -1,7 +1,7 @@
 import { test as base, expect, Page } from '@playwright/test';
 // @ts-expect-error plain ES module without types
 import { createServer } from '../server/app.mjs';
-import { carrinhoNoServidor, listaComBananaMadura, minimo } from './server-data';
+import { carrinhoNoServidor, crieCarrinho, listaComBananaMadura, minimo } from './server-data';
 
 export interface LoggedRequest {
   method: string;
@@ -41,6 +41,10 @@ interface Fixtures {
   listaComBananaMadura: () => void;
   /** Sets the smallest order franchise 1 takes. */
   minimo: (valor: unknown) => void;
+  /** A cart of its own (id CARRINHO_DO_PAGAMENTO_ID, no owner) of catalogue products by [name, units]; returns its total. */
+  crieCarrinho: (itens: Array<[string, number]>) => number;
+  /** Opens the app as the seeded Ana and, once her record has been asked, pushes the payment step. */
+  startPayment: (config: { moip_ativo: unknown; is_pagamento_online_ativo: unknown }, total: number) => Promise<void>;
   pageErrors: string[];
 }
 
@@ -98,6 +102,16 @@ export const test = base.extend<Fixtures, { workerServer: FakeServer }>({
   carrinhoNoServidor: async ({ server }, use) => use((itens) => carrinhoNoServidor(server, itens)),
   listaComBananaMadura: async ({ server }, use) => use(() => listaComBananaMadura(server)),
   minimo: async ({ server }, use) => use((valor) => minimo(server, valor)),
+  crieCarrinho: async ({ server }, use) => use((itens) => crieCarrinho(server, itens)),
+  startPayment: async ({ page, openApp, apiRequests }, use) => {
+    await use(async (config, total) => {
+      // Loaded here: the payment step's helpers import this file.
+      const { ANA_ID, abraPagamento } = await import('./payment-step');
+      await openApp();
+      await expect.poll(() => apiRequests(`usuarios/${ANA_ID}`).length).toBeGreaterThan(0);
+      await abraPagamento(page, { config, total });
+    });
+  },
   corpoDe: async ({ apiRequests }, use) => {
     await use(async (path, method = 'POST') => {
       const sent = () => apiRequests(path).filter((r) => r.method === method);

@@ -4,12 +4,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, FakeServer, Page } from './fixtures';
+import { expect, Page } from './fixtures';
+import { CARRINHO_DO_PAGAMENTO_ID } from './server-data';
 
 const WWW = fileURLToPath(new URL('../www', import.meta.url));
 
 export const ANA_ID = 1;
-export const CARRINHO_ID = 950;
+export { CARRINHO_DO_PAGAMENTO_ID as CARRINHO_ID };
 export const ENDERECO_ID = 1001;
 export const HORARIO_MANHA = 1;
 const FERIADOS = ['2026-12-25', '2027-01-01', '2027-01-25', '2027-02-09'];
@@ -29,20 +30,6 @@ export function proximoDiaDeEntrega(): string {
     const texto = dia.toISOString().slice(0, 10);
     if (dia.getUTCDay() !== 0 && dia.getUTCDay() !== 6 && !FERIADOS.includes(texto)) return texto;
   }
-}
-
-const preco = (p: any) => (Number(p?.promocao_ativa?.valor) ? Number(p.promocao_ativa.valor) : Number(p?.valor ?? 0));
-
-/** A cart of its own on the server (no owner), so the test knows its total; returns that total. */
-export function crieCarrinho(server: FakeServer, itens: Array<[string, number]>): number {
-  const { produtos } = server.ctx.state.catalogo;
-  const linhas = itens.map(([nome, quantidade], i) => {
-    const produto = produtos.find((p: any) => p.nome === nome);
-    return { id: 9500 + i, lista_id: CARRINHO_ID, quantidade, produto_franquia_id: produto.id, opcao_estado_produto_id: null, created_at: '2026-01-01 10:00:00', updated_at: '2026-01-01 10:00:00' };
-  });
-  server.ctx.state.listas.push({ id: CARRINHO_ID, usuario_id: null, nome: '', carrinho: true, is_lista_pronta: false, created_at: '2026-01-01 10:00:00', updated_at: '2026-01-01 10:00:00', produtos_lista: linhas });
-  const total = linhas.reduce((s, l) => s + l.quantidade * preco(produtos.find((p: any) => p.id === l.produto_franquia_id)), 0);
-  return Math.round(total * 100) / 100;
 }
 
 export interface Passo {
@@ -76,7 +63,7 @@ export async function abraPagamento(page: Page, { config, total }: Passo): Promi
       c.definaValores();
       return 'ok';
     },
-    { chunks: chunksDoPagamento(), config, total, dia, ids: { lista: CARRINHO_ID, endereco: ENDERECO_ID, horario: HORARIO_MANHA } },
+    { chunks: chunksDoPagamento(), config, total, dia, ids: { lista: CARRINHO_DO_PAGAMENTO_ID, endereco: ENDERECO_ID, horario: HORARIO_MANHA } },
   );
   expect(pronto, 'payment step pushed with its checkout state').toBe('ok');
   await expect(pagamento(page).getByText('Forma de pagamento')).toBeVisible();

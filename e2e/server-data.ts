@@ -30,3 +30,19 @@ export function listaComBananaMadura(server: FakeServer) {
 export function minimo(server: FakeServer, valor: unknown): void {
   server.ctx.state.configFranquias[1].configEntregas.valor_minimo_pedidos = valor;
 }
+
+export const CARRINHO_DO_PAGAMENTO_ID = 950;
+
+const preco = (p: any) => (Number(p?.promocao_ativa?.valor) ? Number(p.promocao_ativa.valor) : Number(p?.valor ?? 0));
+
+/** A cart of its own on the server (no owner), so the test knows its total; returns that total. */
+export function crieCarrinho(server: FakeServer, itens: Array<[string, number]>): number {
+  const { produtos } = server.ctx.state.catalogo;
+  const linhas = itens.map(([nome, quantidade], i) => {
+    const produto = produtos.find((p: any) => p.nome === nome);
+    return { id: 9500 + i, lista_id: CARRINHO_DO_PAGAMENTO_ID, quantidade, produto_franquia_id: produto.id, opcao_estado_produto_id: null, created_at: '2026-01-01 10:00:00', updated_at: '2026-01-01 10:00:00' };
+  });
+  server.ctx.state.listas.push({ id: CARRINHO_DO_PAGAMENTO_ID, usuario_id: null, nome: '', carrinho: true, is_lista_pronta: false, created_at: '2026-01-01 10:00:00', updated_at: '2026-01-01 10:00:00', produtos_lista: linhas });
+  const total = linhas.reduce((s, l) => s + l.quantidade * preco(produtos.find((p: any) => p.id === l.produto_franquia_id)), 0);
+  return Math.round(total * 100) / 100;
+}
