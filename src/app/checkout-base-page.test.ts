@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { CarrinhoPage } from '../pages/carrinho/carrinho.page';
+import { Lista } from '../models/lista';
+import { StackNav } from './navigation/stack-nav';
 import { Usuario } from '../models/usuario';
 import { AuthProvider } from '../providers/auth';
 import { CarrinhoService } from '../providers/carrinho.service';
@@ -33,5 +36,27 @@ describe('CheckoutBasePage', () => {
     expect(page.usuarioLogado).toBe(usuario);
     await page.presentAlertErro('Para continuar é necessário informar um endereço.');
     expect(overlays.alerts).toEqual([{ header: '', message: 'Para continuar é necessário informar um endereço.', buttons: ['fechar'] }]);
+  });
+
+  it.each([
+    ['with its list the step stays', true, [], 0],
+    ['without one it goes back to the cart beneath it', false, [[2, 2]], 0],
+  ])('%s', async (_, comLista, removidas, pops) => {
+    const checkout = new CheckoutService();
+    checkout.lista = comLista ? new Lista() : null;
+    const nav = { pages: vi.fn(async () => [Passo, CarrinhoPage, Passo, Passo]), removeIndex: vi.fn(async (..._: unknown[]) => undefined), pop: vi.fn(async () => undefined) };
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakeOverlays().providers,
+        { provide: AuthProvider, useValue: { usuarioLogado: null } },
+        { provide: CarrinhoService, useValue: {} },
+        { provide: CheckoutService, useValue: checkout },
+        { provide: StackNav, useValue: nav },
+      ],
+    });
+    const page = TestBed.createComponent(Passo).componentInstance;
+    await expect(page.temLista()).resolves.toBe(comLista);
+    expect(nav.removeIndex.mock.calls).toEqual(removidas);
+    expect(nav.pop).toHaveBeenCalledTimes(pops);
   });
 });

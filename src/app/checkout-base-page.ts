@@ -4,6 +4,10 @@ import { AuthProvider } from '../providers/auth';
 import { CarrinhoService } from '../providers/carrinho.service';
 import { CheckoutService } from '../providers/checkout.service';
 import { BasePage } from './base-page';
+import { resolvePage } from './navigation/page-ref';
+import { StackNav } from './navigation/stack-nav';
+
+const carrinhoPage = () => import('../pages/carrinho/carrinho.page').then((m) => m.CarrinhoPage);
 
 /** The base of the checkout steps and of the delivery-date change: the user, the shared state, the step number. */
 @Directive()
@@ -12,6 +16,7 @@ export abstract class CheckoutBasePage extends BasePage {
   readonly carrinhoService = inject(CarrinhoService);
   readonly checkoutService = inject(CheckoutService);
 
+  private readonly pilha = inject(StackNav, { optional: true });
   private readonly usuario = signal<Usuario | null>(this.authProvider.usuarioLogado);
   readonly index: number;
 
@@ -34,6 +39,26 @@ export abstract class CheckoutBasePage extends BasePage {
 
   /** The step the progress bar marks: 1 address, 2 delivery, 3 payment, 0 outside the checkout. */
   abstract getPageIndex(): number;
+
+  /** Opening the delivery-date change resets the shared checkout, which can leave this step without its list. */
+  ionViewWillEnter(): void {
+    void this.temLista();
+  }
+
+  /** Whether the checkout still has its list; without one the step goes back to the cart beneath it. */
+  async temLista(): Promise<boolean> {
+    if (this.checkoutService.lista) return true;
+    await this.volteAoCarrinho();
+    return false;
+  }
+
+  private async volteAoCarrinho(): Promise<void> {
+    if (!this.pilha) return;
+    const [paginas, carrinho] = await Promise.all([this.pilha.pages(), resolvePage(carrinhoPage)]);
+    const i = paginas.lastIndexOf(carrinho);
+    if (i < 0) await this.pilha.pop();
+    else if (i < paginas.length - 1) await this.pilha.removeIndex(i + 1, paginas.length - 1 - i);
+  }
 
   /** Errors and refusals of the checkout: no title, one "fechar". */
   override presentAlertErro(mensagem: string, titulo = ''): Promise<void> {

@@ -33,6 +33,8 @@ export class RodapeCheckoutComponent {
   readonly valores = computed(() => {
     this.checkout.mudancas();
     const c = this.checkout;
+    // A checkout reset elsewhere has no amounts to show.
+    if (!c.lista) return { pedido: '', frete: '', total: '' };
     return { pedido: formateMoeda(c.getValorLista()), frete: formateMoeda(c.valorFrete), total: formateMoeda(c.valorTotal) };
   });
 }

@@ -75,11 +75,11 @@ describe('CheckoutPage', () => {
 
   it('"Continuar" pushes a new delivery step, or says an address is needed', async () => {
     const { page, nav, alerts } = build();
-    page.continuar();
+    await page.continuar();
     expect(alerts).toEqual([{ header: '', message: 'Para continuar é necessário informar um endereço.', buttons: ['fechar'] }]);
     page.selecionaEndereco(page.enderecos()[0]);
-    page.continuar();
-    page.continuar();
+    await page.continuar();
+    await page.continuar();
     expect(nav.push).toHaveBeenCalledTimes(2);
     const [ref, params, options] = nav.push.mock.calls[0];
     expect([await resolvePage(ref as never), params, options]).toEqual([CheckoutEntregaPage, undefined, configPushPage()]);

@@ -80,8 +80,9 @@ export class CheckoutPage extends CheckoutBasePage {
     return this.abrirModalInserirEndereco({ endereco });
   }
 
-  continuar(): void {
-    if (this.selecionouEndereco()) void this.nav.push(entregaPage, undefined, configPushPage());
-    else void this.presentAlertErro('Para continuar é necessário informar um endereço.');
+  async continuar(): Promise<void> {
+    if (!(await this.temLista())) return;
+    if (this.selecionouEndereco()) await this.nav.push(entregaPage, undefined, configPushPage());
+    else await this.presentAlertErro('Para continuar é necessário informar um endereço.');
   }
 }

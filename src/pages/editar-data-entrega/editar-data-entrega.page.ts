@@ -58,7 +58,7 @@ export class EditarDataEntregaPage extends CheckoutBasePage {
     return this.modalRef?.dismiss() ?? Promise.resolve();
   }
 
-  async ionViewWillEnter(): Promise<void> {
+  override async ionViewWillEnter(): Promise<void> {
     const janela = janelaEntrega();
     this.janela.set(janela);
     this.definaData(naoAntesDeHoje(DateTime.fromJSDate(this.checkoutService.dataEntrega), janela.minDate));
