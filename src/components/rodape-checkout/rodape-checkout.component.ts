@@ -1,7 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { formateMoeda } from '../../app/moeda';
+import { formateMoeda } from '../moeda';
 import { CheckoutService } from '../../providers/checkout.service';
 
 /** The checkout steps' footer: order, freight and total of the checkout state, then the step's own button. */

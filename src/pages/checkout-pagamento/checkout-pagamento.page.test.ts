@@ -185,6 +185,23 @@ describe('CheckoutPagamentoPage sending the order', () => {
   });
 });
 
+describe('CheckoutPagamentoPage after the checkout was reset elsewhere', () => {
+  it('sends no coupon check and no order without a list, and goes back', async () => {
+    const { page, checkout, provider, stack } = build();
+    preenchaCartao(checkout);
+    checkout.formaPagamento = CheckoutService.FORMA_PAGTO_LOCAL_CARTAO;
+    checkout.lista = null;
+    checkout.cupom = 'QUINZE';
+    const voltou = vi.spyOn(stack, 'pop');
+    await page.valideCupom();
+    await page.continuar();
+    expect(provider.valideCupom).not.toHaveBeenCalled();
+    expect(provider.salvePedido).not.toHaveBeenCalled();
+    expect(voltou).toHaveBeenCalledTimes(2);
+    expect(page.processando()).toBe(false);
+  });
+});
+
 describe('CheckoutPagamentoPage Moip road', () => {
   const moip = { moip_ativo: true, is_pagamento_online_ativo: true };
 

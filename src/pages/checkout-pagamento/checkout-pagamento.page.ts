@@ -129,6 +129,7 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
   }
 
   async valideCupom(): Promise<void> {
+    if (!(await this.temLista())) return;
     await this.showLoader('validando cupom...');
     try {
       const resposta = await this.checkoutProvider.valideCupom(this.checkoutService.cupom, this.checkoutService.lista?.id);
@@ -179,6 +180,7 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
     if (this.processando()) return;
     this.processando.set(true);
     try {
+      if (!(await this.temLista())) return;
       await this.sigaComPedido();
     } finally {
       this.processando.set(false);
