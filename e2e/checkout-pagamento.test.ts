@@ -248,11 +248,35 @@ test.describe('order-placed screen', () => {
     expect((apiRequests('checkout/lista-usuario')[0] as { body: unknown }).body).toEqual({ nome_lista: 'Feira da semana', lista_id: CARRINHO_ID, usuario_id: ANA_ID });
   });
 
-  test('"(ver pedido)" opens the order details of the placed order', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
+  test('"(ver pedido)" opens the placed order; a date changed there stays on it, and the screen still saves the ordered list', async ({ page, apiRequests, crieCarrinho, startPayment }) => {
     const total = crieCarrinho([['Feijão carioca', 2]]);
     await startPayment(PAGSEGURO, total);
     const placed = await pedidoEmDinheiro(page);
+    const detalhes = page.locator('page-detalhes-pedido-modal');
+    const entrega = detalhes.locator('ion-item').filter({ hasText: 'Data da entrega' });
     await placed.getByText('(ver pedido)').click();
-    await expect(page.locator('page-detalhes-pedido-modal')).toBeVisible();
+    await detalhes.getByRole('button', { name: 'Alterar data de entrega' }).click();
+
+    // The date change resets the checkout state; the order-placed screen keeps its own list.
+    const modal = page.locator('page-editar-data-entrega');
+    await modal.locator('ion-select').click();
+    const opcao = page.locator('ion-alert .alert-radio-button').first();
+    const horario = (await opcao.textContent())!.trim();
+    await opcao.click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Selecionar' }).click();
+    const dia = (await modal.locator('qv-seletor-data button.data').textContent())!.trim();
+    await modal.getByRole('button', { name: 'Salvar' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(entrega).toContainText(`${dia} - ${horario}`);
+
+    await detalhes.locator('ion-back-button').click();
+    await placed.getByText('(ver pedido)').click();
+    await expect(entrega).toContainText(`${dia} - ${horario}`);
+    await detalhes.locator('ion-back-button').click();
+    await placed.locator('ion-button', { hasText: 'Sim' }).click();
+    await alerta(page).locator('input').fill('Feira');
+    await alerta(page).locator('button', { hasText: 'Enviar' }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Seus produtos foram salvos na lista com sucesso!' })).toBeVisible();
+    expect((apiRequests('checkout/lista-usuario')[0] as { body: { lista_id: unknown } }).body.lista_id).toBe(CARRINHO_ID);
   });
 });

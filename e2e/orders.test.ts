@@ -1,5 +1,7 @@
 import { abraConta, conta, toast } from './account-screens';
 import { expect, test, type Page } from './fixtures';
+import { CARRINHO_ID, abraPagamento, crieCarrinho } from './payment-step';
+import { selectTab, watchTabScreens } from './tab-screen';
 
 const historico = (page: Page) => page.locator('page-meus-pedidos');
 const detalhes = (page: Page) => page.locator('page-detalhes-pedido-modal');
@@ -124,5 +126,28 @@ test.describe('orders', () => {
     await detalhes(page).locator('ion-back-button').click();
     await historico(page).locator('ion-item').filter({ hasText: 'Pedido #5012' }).click();
     await expect(detalhes(page).locator('ion-item').filter({ hasText: 'Data da entrega' })).toContainText(`${mostrado} - ${nome}`);
+  });
+
+  test('a checkout left open in one tab goes back to its cart once a date change in another tab has reset it', async ({ page, server, startApp }) => {
+    await watchTabScreens(page);
+    const total = crieCarrinho(server, [['Feijão carioca', 2]]);
+    await startApp({ usuario_logado_id: 1, lista_id: CARRINHO_ID, ajuda_carrinho_v2: true });
+    await selectTab(page, 'inicio');
+    await page.locator('page-home .carrinho-button').click();
+    await expect(page.locator('page-carrinho ion-spinner')).toHaveCount(0);
+    await abraPagamento(page, { config: { moip_ativo: false, is_pagamento_online_ativo: true }, total });
+    await expect(page.locator('page-checkout-pagamento')).toBeVisible();
+
+    await selectTab(page, 'minha-conta');
+    await conta(page).getByText('Minhas entregas').click();
+    await historico(page).locator('ion-item').filter({ hasText: 'Pedido #5012' }).click();
+    await detalhes(page).getByRole('button', { name: 'Alterar data de entrega' }).click();
+    await page.locator('page-editar-data-entrega').getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.locator('page-editar-data-entrega')).toHaveCount(0);
+
+    await selectTab(page, 'inicio');
+    await expect(page.locator('page-checkout-pagamento')).toHaveCount(0);
+    await expect(page.locator('page-carrinho')).toBeVisible();
+    await expect(page.locator('page-carrinho')).toContainText('Feijão carioca');
   });
 });

@@ -48,19 +48,24 @@ export async function abraPagamento(page: Page, { config, total }: Passo): Promi
       const Tela = exportados.find((c) => c?.ɵcmp?.selectors?.[0]?.[0] === 'page-checkout-pagamento');
       if (!Tela) return 'no payment screen among the chunks';
       const w = window as any;
+      // The state is filled as the screen is built, before it comes into view, as the steps before it would have.
+      const preencha = (c: any) => {
+        c.lista = { id: ids.lista, usuario_id: null, getTotal: () => total };
+        c.enderecoEntrega = { id: ids.endereco, bairro: { frete_hora: { valor: 12.9 }, frete_periodo: { valor: 7.9 } } };
+        c.horarioEntrega = { id: ids.horario, hora_marcada: false };
+        c.dataEntrega = new Date(`${dia}T12:00:00-03:00`);
+        c.opcoesPerguntas = ['11', '21'];
+        c.definaValores();
+      };
       const fabrica = Tela.ɵfac;
-      Tela.ɵfac = (tipo: unknown) => (w.__pagamento = fabrica(tipo));
+      Tela.ɵfac = (tipo: unknown) => {
+        const tela = fabrica(tipo);
+        if (tela?.checkoutService) preencha(tela.checkoutService);
+        return (w.__pagamento = tela);
+      };
       const nav = document.querySelector('.tab-stack:not(.tab-hidden) ion-nav') as any;
       await nav.push(Tela, { configFranquia: config });
-      const c = w.__pagamento?.checkoutService;
-      if (!c) return 'the screen was built without its checkout state';
-      const frete = { valor: 7.9 };
-      c.lista = { id: ids.lista, usuario_id: null, getTotal: () => total };
-      c.enderecoEntrega = { id: ids.endereco, bairro: { frete_hora: { valor: 12.9 }, frete_periodo: frete } };
-      c.horarioEntrega = { id: ids.horario, hora_marcada: false };
-      c.dataEntrega = new Date(`${dia}T12:00:00-03:00`);
-      c.opcoesPerguntas = ['11', '21'];
-      c.definaValores();
+      if (!w.__pagamento?.checkoutService) return 'the screen was built without its checkout state';
       return 'ok';
     },
     { chunks: chunksDoPagamento(), config, total, dia, ids: { lista: CARRINHO_DO_PAGAMENTO_ID, endereco: ENDERECO_ID, horario: HORARIO_MANHA } },
