@@ -264,7 +264,7 @@ test.describe('order-placed screen', () => {
     const horario = (await opcao.textContent())!.trim();
     await opcao.click();
     await page.locator('ion-alert').getByRole('button', { name: 'Selecionar' }).click();
-    const dia = (await modal.locator('qv-seletor-data button.data').textContent())!.trim();
+    const dia = (await modal.locator('.data-entrega').textContent())!.trim();
     await modal.getByRole('button', { name: 'Salvar' }).click();
     await expect(modal).toHaveCount(0);
     await expect(entrega).toContainText(`${dia} - ${horario}`);

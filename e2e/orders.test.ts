@@ -107,7 +107,7 @@ test.describe('orders', () => {
     expect(apiRequests().filter((r) => /^checkout\//.test(r.path)).map((r) => r.path)).toEqual(['checkout/feriados', 'checkout/fretes', 'checkout/horarios']);
     const dia = consulta.query.slice(5, 15);
     const mostrado = dia.split('-').reverse().join('/');
-    await expect(modal.locator('qv-seletor-data button.data')).toContainText(mostrado);
+    await expect(modal.locator('.data-entrega')).toHaveText(mostrado);
 
     await modal.locator('ion-select').click();
     const primeira = page.locator('ion-alert .alert-radio-button').first();

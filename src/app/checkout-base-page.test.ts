@@ -55,8 +55,8 @@ describe('CheckoutBasePage', () => {
       ],
     });
     const page = TestBed.createComponent(Passo).componentInstance;
-    await expect(page.temLista()).resolves.toBe(comLista);
-    expect(nav.removeIndex.mock.calls).toEqual(removidas);
+    expect(page.semLista()).toBe(!comLista);
+    await vi.waitFor(() => expect(nav.removeIndex.mock.calls).toEqual(removidas));
     expect(nav.pop).toHaveBeenCalledTimes(pops);
   });
 });

@@ -42,14 +42,14 @@ export abstract class CheckoutBasePage extends BasePage {
 
   /** Opening the delivery-date change resets the shared checkout, which can leave this step without its list. */
   ionViewWillEnter(): void {
-    void this.temLista();
+    this.semLista();
   }
 
-  /** Whether the checkout still has its list; without one the step goes back to the cart beneath it. */
-  async temLista(): Promise<boolean> {
-    if (this.checkoutService.lista) return true;
-    await this.volteAoCarrinho();
-    return false;
+  /** Whether the checkout lost its list; the step then goes back to the cart beneath it. Checked before any await, so taps can't slip past it. */
+  semLista(): boolean {
+    if (this.checkoutService.lista) return false;
+    void this.volteAoCarrinho();
+    return true;
   }
 
   private async volteAoCarrinho(): Promise<void> {

@@ -15,9 +15,11 @@ export class ConsultaHorarios {
   readonly horarios = signal<HorarioEntrega[]>([]);
   private ultima = 0;
 
+  /** `totais` false for the delivery-date change, which has no list to reckon amounts on. */
   constructor(
     private readonly provider: CheckoutProvider,
     private readonly checkout: CheckoutService,
+    private readonly totais = true,
   ) {}
 
   esvazie(): void {
@@ -37,7 +39,7 @@ export class ConsultaHorarios {
     }
     const escolhido = this.checkout.horarioEntrega;
     if (escolhido && !this.horarios().some((h) => mesmoId(h.id, escolhido.id))) this.checkout.horarioEntrega = null;
-    this.checkout.definaValores();
+    if (this.totais) this.checkout.definaValores();
     return fim;
   }
 }

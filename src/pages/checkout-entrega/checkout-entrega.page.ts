@@ -8,12 +8,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { clipboardOutline, helpCircleOutline } from 'ionicons/icons';
+import { helpCircleOutline } from 'ionicons/icons';
 import { janelaEntrega, dataNaoPassada, encontreDatasDesabilitadas, inicioDoDiaEscolhido, valideDataCarrinho } from '../../app/calendario-entrega';
 import { CheckoutBasePage } from '../../app/checkout-base-page';
 import { ConsultaHorarios } from '../../app/consulta-horarios';
@@ -23,18 +21,18 @@ import { textoDaFalha } from '../../app/texto-da-falha';
 import { CheckoutProgressComponent } from '../../components/checkout-progress/checkout-progress.component';
 import { ComponentsModule } from '../../components/components.module';
 import { RodapeCheckoutComponent } from '../../components/rodape-checkout/rodape-checkout.component';
-import { SeletorDataComponent } from '../../components/seletor-data/seletor-data.component';
+import { BlocoEntregaComponent } from '../../components/bloco-entrega/bloco-entrega.component';
 import { Feriado } from '../../models/feriado';
 import { HorarioEntrega } from '../../models/horario-entrega';
 import { formateData } from '../../models/mapping/datas';
-import { mesmoId, preenchido } from '../../models/mapping/leituras';
+import { preenchido } from '../../models/mapping/leituras';
 import { OpcaoPergunta } from '../../models/opcao-pergunta';
 import { PerguntaCheckout } from '../../models/pergunta-checkout';
 import { CheckoutProvider } from '../../providers/checkout';
 import { CheckoutService } from '../../providers/checkout.service';
 import { ConfigProvider } from '../../providers/config';
 
-addIcons({ clipboardOutline, helpCircleOutline });
+addIcons({ helpCircleOutline });
 
 const pagamentoPage = () => import('../checkout-pagamento/checkout-pagamento.page').then((m) => m.CheckoutPagamentoPage);
 const ERRO_COMUNICACAO = 'Houve um erro de comuniação com o servidor. Por favor tente novamente.';
@@ -43,8 +41,8 @@ const ERRO_COMUNICACAO = 'Houve um erro de comuniação com o servidor. Por favo
 @Component({
   selector: 'page-checkout-entrega',
   imports: [
-    ComponentsModule, IonToolbar, IonContent, IonSpinner, IonList, IonItemDivider, IonItem, IonLabel, IonIcon, IonSelect,
-    IonSelectOption, IonRadioGroup, IonRadio, IonButton, RodapeCheckoutComponent, SeletorDataComponent,
+    ComponentsModule, IonToolbar, IonContent, IonSpinner, IonList, IonItemDivider, IonItem, IonLabel, IonIcon, IonRadioGroup,
+    IonRadio, IonButton, RodapeCheckoutComponent, BlocoEntregaComponent,
   ],
   templateUrl: './checkout-entrega.page.html',
   styleUrl: './checkout-entrega.page.scss',
@@ -62,7 +60,6 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
   readonly minDate = signal(new Date());
   readonly maxDate = signal(new Date());
   readonly showSpinner = signal(true);
-  readonly seletorAberto = signal(false);
   /** "Continuar" waits for the franchise configuration, so a second tap pushes nothing more. */
   readonly lendoConfiguracao = signal(false);
 
@@ -77,8 +74,6 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
     return !this.lendoConfiguracao() && id !== undefined && id !== null && id !== '' && estado.opcoesPerguntasDefinidas();
   });
 
-  readonly mesmoHorario = (a: HorarioEntrega | null, b: HorarioEntrega | null) => mesmoId(a?.id, b?.id);
-
   /** Reads the state's plain fields so that the reader follows its `mudancas`. */
   private leia<T>(campo: (estado: CheckoutService) => T): T {
     this.checkoutService.mudancas();
@@ -89,12 +84,13 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
     return CheckoutProgressComponent.INDEX_ENTREGA;
   }
 
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
     void this.carregue();
   }
 
   /** Questions, holidays, freights and slots, each after the answer of the one before. */
   async carregue(): Promise<void> {
+    if (this.semLista()) return;
     const janela = janelaEntrega();
     this.minDate.set(janela.minDate);
     this.maxDate.set(janela.maxDate);
@@ -167,7 +163,6 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
 
   /** The picker reports the tapped calendar day; the delivery date is the start of that São Paulo day. */
   confirmouData(dia: string): void {
-    this.seletorAberto.set(false);
     this.alterouData(inicioDoDiaEscolhido(dia));
   }
 
@@ -194,6 +189,7 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
   }
 
   async continuar(): Promise<void> {
+    if (this.semLista()) return;
     this.showSpinner.set(true);
     this.lendoConfiguracao.set(true);
     try {

@@ -197,7 +197,7 @@ describe('CheckoutPagamentoPage after the checkout was reset elsewhere', () => {
     await page.continuar();
     expect(provider.valideCupom).not.toHaveBeenCalled();
     expect(provider.salvePedido).not.toHaveBeenCalled();
-    expect(voltou).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(voltou).toHaveBeenCalledTimes(2));
     expect(page.processando()).toBe(false);
   });
 });

@@ -129,7 +129,7 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
   }
 
   async valideCupom(): Promise<void> {
-    if (!(await this.temLista())) return;
+    if (this.semLista()) return;
     await this.showLoader('validando cupom...');
     try {
       const resposta = await this.checkoutProvider.valideCupom(this.checkoutService.cupom, this.checkoutService.lista?.id);
@@ -177,10 +177,9 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
   }
 
   async continuar(): Promise<void> {
-    if (this.processando()) return;
+    if (this.processando() || this.semLista()) return;
     this.processando.set(true);
     try {
-      if (!(await this.temLista())) return;
       await this.sigaComPedido();
     } finally {
       this.processando.set(false);

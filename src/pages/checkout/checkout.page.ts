@@ -81,7 +81,7 @@ export class CheckoutPage extends CheckoutBasePage {
   }
 
   async continuar(): Promise<void> {
-    if (!(await this.temLista())) return;
+    if (this.semLista()) return;
     if (this.selecionouEndereco()) await this.nav.push(entregaPage, undefined, configPushPage());
     else await this.presentAlertErro('Para continuar é necessário informar um endereço.');
   }

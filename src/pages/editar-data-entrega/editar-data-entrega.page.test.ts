@@ -52,9 +52,9 @@ describe('EditarDataEntregaPage', () => {
     vi.useFakeTimers({ now: new Date('2025-06-01T13:00:00Z'), toFake: ['Date'] });
     const { page, checkoutProvider, definaValores } = build({ horaMarcada });
     await page.ionViewWillEnter();
-    expect(checkoutProvider.carregueHorarios).toHaveBeenCalledExactlyOnceWith(expect.any(Date), esperado);
+    expect(checkoutProvider.carregueHorarios).toHaveBeenCalledExactlyOnceWith(expect.any(Date), esperado, null);
     expect(dia(checkoutProvider.carregueHorarios.mock.calls[0][0] as Date)).toBe('2025-06-03');
-    expect(page.datasDesabilitadas().map((d) => d.toFormat('dd'))).toEqual(['01', '08', '15', '22', '29', '02']);
+    expect(page.datasDesabilitadas().map((d) => DateTime.fromJSDate(d, { zone: 'America/Sao_Paulo' }).toFormat('dd'))).toEqual(['01', '08', '15', '22', '29', '02']);
     expect(page.horarios()).toEqual([TARDE, DEZ]);
     expect(page.showSpinner()).toBe(false);
     expect(page.podeSalvar()).toBe(false);
@@ -77,18 +77,18 @@ describe('EditarDataEntregaPage', () => {
     const cadeia = page.ionViewWillEnter();
     await settle();
     page.selecionouHorario(DEZ);
-    page.alterouData(DateTime.fromISO('2025-06-10', { zone: 'America/Sao_Paulo' }));
+    page.confirmouData('2025-06-10');
     respostas[1].resolve({ success: true, horarios: [TARDE] });
     await settle();
     expect(page.horarios()).toEqual([TARDE]);
-    expect(page.horarioEntrega()).toBeNull();
+    expect(page.horarioEscolhido()).toBeNull();
     expect(checkout.horarioEntrega).toBeNull();
     expect(page.showSpinner()).toBe(false);
     page.selecionouHorario(TARDE);
     respostas[0].resolve({ success: true, horarios: [DEZ] });
     await cadeia;
     expect(page.horarios()).toEqual([TARDE]);
-    expect(page.horarioEntrega()).toBe(TARDE);
+    expect(page.horarioEscolhido()).toBe(TARDE);
     expect(dia(checkout.dataEntrega)).toBe('2025-06-10');
   });
 

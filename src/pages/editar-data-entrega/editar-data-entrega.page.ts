@@ -1,23 +1,22 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParams } from '@ionic/angular/nav-params';
-import { DateTime } from 'luxon';
+import { dataNaoPassada, encontreDatasDesabilitadas, inicioDoDiaEscolhido, janelaEntrega, valideDataCarrinho } from '../../app/calendario-entrega';
 import { CheckoutBasePage } from '../../app/checkout-base-page';
+import { ConsultaHorarios } from '../../app/consulta-horarios';
 import { ModalRef } from '../../app/navigation/modal';
 import { textoDaFalha } from '../../app/texto-da-falha';
-import { BlocoEntregaComponent } from '../../components/calendario-entrega/bloco-entrega.component';
-import { UltimaConsulta, horarioMantido } from '../../components/calendario-entrega/horarios-entrega';
-import { JanelaEntrega, encontreDatasDesabilitadas, janelaEntrega, naoAntesDeHoje, valideDataCarrinho } from '../../models/calendario-entrega';
+import { BlocoEntregaComponent } from '../../components/bloco-entrega/bloco-entrega.component';
 import { Feriado } from '../../models/feriado';
 import { HorarioEntrega } from '../../models/horario-entrega';
+import { formateData } from '../../models/mapping/datas';
 import { Pedido } from '../../models/pedido';
 import { CheckoutProvider } from '../../providers/checkout';
 import { PedidosProvider } from '../../providers/pedidos';
@@ -27,11 +26,11 @@ const FALHA_ATUALIZACAO = 'Houve um erro inesperado ao tentar atualizar seu pedi
 /**
  * Moves a placed order to another delivery day and slot. Its opener has just reset the checkout
  * state, and reads `salvouDados`, `dataEntrega` and `horarioEntrega` from it when this closes.
- * It computes no amounts: there is no list behind it.
+ * It reckons no amounts: there is no list behind it.
  */
 @Component({
   selector: 'page-editar-data-entrega',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonSpinner, IonFooter, BlocoEntregaComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSpinner, IonFooter, BlocoEntregaComponent],
   templateUrl: './editar-data-entrega.page.html',
 })
 export class EditarDataEntregaPage extends CheckoutBasePage {
@@ -40,15 +39,22 @@ export class EditarDataEntregaPage extends CheckoutBasePage {
   private readonly checkoutProvider = inject(CheckoutProvider);
   private readonly pedidosProvider = inject(PedidosProvider);
   private readonly modalRef = inject(ModalRef, { optional: true });
-  private readonly consultas = new UltimaConsulta();
+  private readonly consulta = new ConsultaHorarios(this.checkoutProvider, this.checkoutService, false);
 
   readonly showSpinner = signal(true);
-  readonly janela = signal<JanelaEntrega>(janelaEntrega());
-  readonly datasDesabilitadas = signal<DateTime[]>([]);
-  readonly horarios = signal<HorarioEntrega[]>([]);
-  readonly dataEntrega = signal<Date>(this.checkoutService.dataEntrega);
-  readonly horarioEntrega = signal<HorarioEntrega | null>(this.checkoutService.horarioEntrega);
+  readonly minDate = signal(new Date());
+  readonly maxDate = signal(new Date());
+  readonly datasDesabilitadas = signal<Date[]>([]);
+  readonly horarios = this.consulta.horarios;
   private feriados: Feriado[] = [];
+
+  readonly dataEntrega = computed(() => (this.checkoutService.mudancas(), this.checkoutService.dataEntrega));
+  readonly dataTexto = computed(() => formateData(this.dataEntrega()));
+  readonly horarioEscolhido = computed(() => (this.checkoutService.mudancas(), this.checkoutService.horarioEntrega));
+  readonly podeSalvar = computed(() => {
+    const id = this.horarioEscolhido()?.id;
+    return id !== undefined && id !== null && id !== '';
+  });
 
   getPageIndex(): number {
     return 0;
@@ -58,10 +64,12 @@ export class EditarDataEntregaPage extends CheckoutBasePage {
     return this.modalRef?.dismiss() ?? Promise.resolve();
   }
 
+  /** Holidays, freights and the order's kind of slots, each after the answer of the one before. */
   override async ionViewWillEnter(): Promise<void> {
     const janela = janelaEntrega();
-    this.janela.set(janela);
-    this.definaData(naoAntesDeHoje(DateTime.fromJSDate(this.checkoutService.dataEntrega), janela.minDate));
+    this.minDate.set(janela.minDate);
+    this.maxDate.set(janela.maxDate);
+    this.definaData(dataNaoPassada(this.checkoutService.dataEntrega, janela.minDate));
     try {
       const resposta = await this.checkoutProvider.carregueFeriados();
       if (resposta?.success === true) this.feriados = resposta['feriados'] ?? [];
@@ -70,9 +78,8 @@ export class EditarDataEntregaPage extends CheckoutBasePage {
       void this.presentToast(textoDaFalha(erro));
       return;
     }
-    const desabilitadas = encontreDatasDesabilitadas(janela, this.feriados);
-    this.datasDesabilitadas.set(desabilitadas);
-    this.definaData(valideDataCarrinho(DateTime.fromJSDate(this.checkoutService.dataEntrega), desabilitadas));
+    this.datasDesabilitadas.set(encontreDatasDesabilitadas(janela.minDate, janela.maxDate, this.feriados));
+    this.definaData(valideDataCarrinho(this.checkoutService.dataEntrega, this.datasDesabilitadas()));
     await this.carregueFretes();
   }
 
@@ -86,41 +93,31 @@ export class EditarDataEntregaPage extends CheckoutBasePage {
     await this.carregueHorarios();
   }
 
-  /** The order's own kind of slot, no list; only the latest query sets anything. */
+  /** The order's own kind of slot and no list; an overtaken query sets nothing. */
   async carregueHorarios(): Promise<void> {
-    const atual = this.consultas.inicie();
     const horaMarcada = this.pedido?.horario?.hora_marcada === true ? 1 : 0;
-    try {
-      const resposta = await this.checkoutProvider.carregueHorarios(this.checkoutService.dataEntrega, horaMarcada);
-      if (!atual()) return;
-      if (resposta?.success === true) this.horarios.set(resposta['horarios'] ?? []);
-      this.mantenhaHorario();
-    } catch (erro) {
-      if (!atual()) return;
-      void this.presentToast(textoDaFalha(erro));
-    }
+    const fim = await this.consulta.consulte(this.checkoutService.dataEntrega, horaMarcada);
+    if (!fim.contou) return;
+    this.checkoutService.mudou();
     this.showSpinner.set(false);
+    if (fim.falhou) void this.presentToast(textoDaFalha(fim.erro));
   }
 
-  alterouData(dia: DateTime): void {
+  /** The picker reports the tapped calendar day; the date is the start of that Sao Paulo day. */
+  confirmouData(dia: string): void {
     this.showSpinner.set(true);
-    this.horarios.set([]);
-    this.definaData(dia);
+    this.consulta.esvazie();
+    this.definaData(inicioDoDiaEscolhido(dia));
     void this.carregueHorarios();
   }
 
-  selecionouHorario(horario: HorarioEntrega): void {
+  selecionouHorario(horario: HorarioEntrega | null): void {
     this.checkoutService.horarioEntrega = horario;
-    this.horarioEntrega.set(horario);
-  }
-
-  podeSalvar(): boolean {
-    const id = this.horarioEntrega()?.id;
-    return id !== undefined && id !== null && id !== '';
+    this.checkoutService.mudou();
   }
 
   async continuar(): Promise<void> {
-    const horario = this.horarioEntrega();
+    const horario = this.horarioEscolhido();
     if (!this.podeSalvar() || !horario) return;
     this.showSpinner.set(true);
     try {
@@ -136,16 +133,8 @@ export class EditarDataEntregaPage extends CheckoutBasePage {
     this.showSpinner.set(false);
   }
 
-  /** A slot chosen for another date stays only when this date offers it too. */
-  private mantenhaHorario(): void {
-    const mantido = horarioMantido(this.horarios(), this.checkoutService.horarioEntrega);
-    this.checkoutService.horarioEntrega = mantido;
-    this.horarioEntrega.set(mantido);
-  }
-
-  private definaData(dia: DateTime): void {
-    const data = dia.toJSDate();
+  private definaData(data: Date): void {
     this.checkoutService.dataEntrega = data;
-    this.dataEntrega.set(data);
+    this.checkoutService.mudou();
   }
 }
