@@ -1,6 +1,6 @@
 import { abraConta, conta, toast } from './account-screens';
 import { expect, test, type Page } from './fixtures';
-import { CARRINHO_ID, abraPagamento, crieCarrinho } from './payment-step';
+import { CARRINHO_ID, abraPagamento } from './payment-step';
 import { selectTab, watchTabScreens } from './tab-screen';
 
 const historico = (page: Page) => page.locator('page-meus-pedidos');
@@ -128,9 +128,9 @@ test.describe('orders', () => {
     await expect(detalhes(page).locator('ion-item').filter({ hasText: 'Data da entrega' })).toContainText(`${mostrado} - ${nome}`);
   });
 
-  test('a checkout left open in one tab goes back to its cart once a date change in another tab has reset it', async ({ page, server, startApp }) => {
+  test('a checkout left open in one tab goes back to its cart once a date change in another tab has reset it', async ({ page, startApp, crieCarrinho }) => {
     await watchTabScreens(page);
-    const total = crieCarrinho(server, [['Feijão carioca', 2]]);
+    const total = crieCarrinho([['Feijão carioca', 2]]);
     await startApp({ usuario_logado_id: 1, lista_id: CARRINHO_ID, ajuda_carrinho_v2: true });
     await selectTab(page, 'inicio');
     await page.locator('page-home .carrinho-button').click();
