@@ -2,3 +2,6 @@
 const FUSO = 'America/Sao_Paulo';
 
 export const agora = () => new Date().toLocaleString('sv-SE', { timeZone: FUSO });
+
+/** Today's date there, "YYYY-MM-DD". */
+export const hoje = () => agora().slice(0, 10);

@@ -1,8 +1,8 @@
 import { STATUS } from '../fixtures/pedidos.mjs';
+import { hoje } from '../relogio.mjs';
 import { diaDaSemana } from './checkout.mjs';
 
 const pedidoDe = (ctx, id) => ctx.state.pedidos.find((p) => String(p.id) === String(id));
-const hoje = () => new Date().toLocaleString('sv-SE', { timeZone: 'America/Sao_Paulo' }).slice(0, 10);
 // A delivery may be moved until the order is being put together.
 const podeEditar = (pedido) => [STATUS.recebido.id].includes(pedido.pedido_status_id) && !pedido.edicao_bloqueada;
 
