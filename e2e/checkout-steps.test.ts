@@ -1,47 +1,15 @@
-import { CARRINHO_ID, abraCarrinho, carrinho } from './cart-screen';
-import { carrinhoNoServidor } from './server-data';
-import { expect, test, type FakeServer, type Page } from './fixtures';
+import { CARRINHO_ID } from './cart-screen';
+import { continuar, endereco, entrega, escolhaHorario, rodape } from './checkout-screens';
+import { expect, test } from './fixtures';
 
 // Ana (franchise 1, CPF and phone, addresses "Casa" and "Trabalho") checks out a cart of R$ 100.00.
-const endereco = (page: Page) => page.locator('page-checkout');
-const entrega = (page: Page) => page.locator('page-checkout-entrega');
-const rodape = (tela: ReturnType<typeof entrega>) => tela.locator('qv-rodape-checkout');
-const continuar = (tela: ReturnType<typeof entrega>) => tela.getByRole('button', { name: 'Continuar' });
-
-function fretesDaCasa(server: FakeServer) {
-  const bairro = server.ctx.state.usuarios.find((u: { id: number }) => u.id === 1).enderecos[0].bairro;
-  bairro.frete_hora.valor = '12.00';
-  bairro.frete_periodo.valor = 8.5;
-}
-
-async function ateEndereco(page: Page, server: FakeServer, openApp: (hash?: string) => Promise<void>) {
-  carrinhoNoServidor(server, [['Cesta', 100, 1]]);
-  await openApp();
-  await abraCarrinho(page);
-  await carrinho(page).getByRole('button', { name: 'Finalizar pedido' }).click();
-  await expect(endereco(page).getByText('Selecione um endereço')).toBeVisible();
-}
-
-async function ateEntrega(page: Page, server: FakeServer, openApp: (hash?: string) => Promise<void>) {
-  await ateEndereco(page, server, openApp);
-  await endereco(page).locator('ion-item', { hasText: 'Casa' }).click();
-  await continuar(endereco(page)).click();
-  await expect(entrega(page).getByText('Data e horário da entrega')).toBeVisible();
-}
-
-async function escolhaHorario(page: Page, nome: string) {
-  await entrega(page).locator('ion-select').click();
-  await page.locator('ion-alert').getByRole('radio', { name: nome }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Selecionar' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-test.beforeEach(async ({ seed }) => {
+test.beforeEach(async ({ seed, carrinhoNoServidor }) => {
+  carrinhoNoServidor([['Cesta', 100, 1]]);
   await seed({ FRANQUIA_ID: 1, usuario_logado_id: 1, lista_id: CARRINHO_ID, ajuda_carrinho_v2: true });
 });
 
-test('address step: nothing chosen at first; a chosen row gets its marks and lets the customer go on', async ({ page, server, openApp }) => {
-  await ateEndereco(page, server, openApp);
+test('address step: nothing chosen at first; a chosen row gets its marks and lets the customer go on', async ({ page, ateEndereco }) => {
+  await ateEndereco();
   const tela = endereco(page);
   await expect(tela.locator('checkout-progress li.is-current')).toHaveText('Endereço');
   await expect(rodape(tela)).toContainText('Pedido: R$100.00');
@@ -61,10 +29,10 @@ test('address step: nothing chosen at first; a chosen row gets its marks and let
   expect(barra!.y).toBeGreaterThanOrEqual(cabecalho!.y + cabecalho!.height - 1);
 });
 
-test('delivery step on a Sunday with a Monday holiday: Tuesday, and the picker refuses Sundays and the holiday', async ({ page, server, openApp, apiRequests }) => {
+test('delivery step on a Sunday with a Monday holiday: Tuesday, and the picker refuses Sundays and the holiday', async ({ page, server, apiRequests, ateEntrega }) => {
   await page.clock.setFixedTime(new Date('2025-06-01T13:00:00Z'));
   server.ctx.state.feriados.push({ id: 99, data: '2025-06-02', franquia_id: 1, created_at: '', updated_at: '' });
-  await ateEntrega(page, server, openApp);
+  await ateEntrega();
   await expect(entrega(page).locator('.data-entrega')).toHaveText('03/06/2025');
   expect(apiRequests('checkout/horarios').map((r) => r.query)).toEqual([`data=2025-06-03&idLista=${CARRINHO_ID}`]);
   await entrega(page).locator('.linha-data').click();
@@ -76,9 +44,9 @@ test('delivery step on a Sunday with a Monday holiday: Tuesday, and the picker r
   await expect(entrega(page).locator('.data-entrega')).toHaveText('03/06/2025');
 });
 
-test('Saturday 22:30 in São Paulo (Sunday in UTC): today is offered and a picked day is sent as picked', async ({ page, server, openApp, apiRequests }) => {
+test('Saturday 22:30 in São Paulo (Sunday in UTC): today is offered and a picked day is sent as picked', async ({ page, apiRequests, ateEntrega }) => {
   await page.clock.setFixedTime(new Date('2025-06-08T01:30:00Z'));
-  await ateEntrega(page, server, openApp);
+  await ateEntrega();
   await expect(entrega(page).locator('.data-entrega')).toHaveText('07/06/2025');
   await entrega(page).locator('.linha-data').click();
   const seletor = page.locator('qv-seletor-data');
@@ -89,28 +57,28 @@ test('Saturday 22:30 in São Paulo (Sunday in UTC): today is offered and a picke
   await expect.poll(() => apiRequests('checkout/horarios').map((r) => r.query.split('&')[0])).toEqual(['data=2025-06-07', 'data=2025-06-10']);
 });
 
-test('the calls go one after another; a failing freight list still loads the slots', async ({ page, server, openApp, apiRequests }) => {
+test('the calls go one after another; a failing freight list still loads the slots', async ({ page, server, apiRequests, ateEntrega }) => {
   server.fault({ path: 'checkout/fretes', status: 500, times: 1 });
-  await ateEntrega(page, server, openApp);
+  await ateEntrega();
   await expect(page.locator('ion-toast')).toContainText('Não foi possível falar com o servidor.');
   await expect(entrega(page).locator('ion-select')).toBeVisible();
   const checkout = apiRequests(/^checkout\//).map((r) => r.path);
   expect(checkout).toEqual(['checkout/perguntas', 'checkout/feriados', 'checkout/fretes', 'checkout/horarios']);
 });
 
-test('a failing holiday list stops the chain and ends the spinner', async ({ page, server, openApp, apiRequests }) => {
+test('a failing holiday list stops the chain and ends the spinner', async ({ page, server, apiRequests, ateEntrega }) => {
   server.fault({ path: 'checkout/feriados', status: 500, times: 1 });
-  await ateEntrega(page, server, openApp);
+  await ateEntrega();
   await expect(entrega(page).locator('ion-spinner')).toHaveCount(0);
   await expect(page.locator('ion-toast')).toBeVisible();
   expect(apiRequests(/^checkout\//).map((r) => r.path)).toEqual(['checkout/perguntas', 'checkout/feriados']);
   await expect(entrega(page).locator('ion-select')).toBeVisible();
 });
 
-test('freight by slot kind; the questions must all be answered; a date without the slot turns "Continuar" off', async ({ page, server, openApp }) => {
+test('freight by slot kind; the questions must all be answered; a date without the slot turns "Continuar" off', async ({ page, fretesDaCasa, ateEntrega }) => {
   await page.clock.setFixedTime(new Date('2030-06-18T13:00:00Z'));
-  fretesDaCasa(server);
-  await ateEntrega(page, server, openApp);
+  fretesDaCasa();
+  await ateEntrega();
   const tela = entrega(page);
   await escolhaHorario(page, 'Tarde (13h às 18h)');
   await expect(rodape(tela)).toContainText('Frete: R$8.50');

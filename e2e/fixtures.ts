@@ -1,7 +1,7 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 // @ts-expect-error plain ES module without types
 import { createServer } from '../server/app.mjs';
-import { carrinhoNoServidor, crieCarrinho, listaComBananaMadura, minimo } from './server-data';
+import { carrinhoNoServidor, crieCarrinho, fretesDaCasa, listaComBananaMadura, minimo } from './server-data';
 
 export interface LoggedRequest {
   method: string;
@@ -41,8 +41,14 @@ interface Fixtures {
   listaComBananaMadura: () => void;
   /** Sets the smallest order franchise 1 takes. */
   minimo: (valor: unknown) => void;
+  /** Ana's "Casa" costs R$ 12.00 for a fixed-hour slot and R$ 8.50 for a period. */
+  fretesDaCasa: () => void;
   /** A cart of its own (id CARRINHO_DO_PAGAMENTO_ID, no owner) of catalogue products by [name, units]; returns its total. */
   crieCarrinho: (itens: Array<[string, number]>) => number;
+  /** Opens the app with the seeded cart, taps "Finalizar pedido" in the cart and waits for the address step. */
+  ateEndereco: () => Promise<void>;
+  /** Goes on from the address step with "Casa" and waits for the delivery step. */
+  ateEntrega: () => Promise<void>;
   /** Opens the app as the seeded Ana and, once her record has been asked, pushes the payment step. */
   startPayment: (config: { moip_ativo: unknown; is_pagamento_online_ativo: unknown }, total: number) => Promise<void>;
   pageErrors: string[];
@@ -102,7 +108,28 @@ export const test = base.extend<Fixtures, { workerServer: FakeServer }>({
   carrinhoNoServidor: async ({ server }, use) => use((itens) => carrinhoNoServidor(server, itens)),
   listaComBananaMadura: async ({ server }, use) => use(() => listaComBananaMadura(server)),
   minimo: async ({ server }, use) => use((valor) => minimo(server, valor)),
+  fretesDaCasa: async ({ server }, use) => use(() => fretesDaCasa(server)),
   crieCarrinho: async ({ server }, use) => use((itens) => crieCarrinho(server, itens)),
+  ateEndereco: async ({ page, openApp }, use) => {
+    await use(async () => {
+      // Loaded here: the screen helpers import this file.
+      const { abraCarrinho, carrinho } = await import('./cart-screen');
+      const { endereco } = await import('./checkout-screens');
+      await openApp();
+      await abraCarrinho(page);
+      await carrinho(page).getByRole('button', { name: 'Finalizar pedido' }).click();
+      await expect(endereco(page).getByText('Selecione um endereço')).toBeVisible();
+    });
+  },
+  ateEntrega: async ({ page, ateEndereco }, use) => {
+    await use(async () => {
+      const { continuar, endereco, entrega } = await import('./checkout-screens');
+      await ateEndereco();
+      await endereco(page).locator('ion-item', { hasText: 'Casa' }).click();
+      await continuar(endereco(page)).click();
+      await expect(entrega(page).getByText('Data e horário da entrega')).toBeVisible();
+    });
+  },
   startPayment: async ({ page, openApp, apiRequests }, use) => {
     await use(async (config, total) => {
       // Loaded here: the payment step's helpers import this file.
@@ -158,4 +185,4 @@ export async function pauseClock(page: Page, leeway = 1000): Promise<void> {
 }
 
 export { expect };
-export type { Page };
+export type { Locator, Page } from '@playwright/test';

@@ -1,4 +1,4 @@
-import { expect, test, type FakeServer, type Page } from './fixtures';
+import { expect, test as base, type Page } from './fixtures';
 import { selectTab, watchTabScreens } from './tab-screen';
 
 /**
@@ -8,6 +8,19 @@ import { selectTab, watchTabScreens } from './tab-screen';
 const BOUND_MS = Number(process.env['API_TIMEOUT_MS']) || 20000;
 const WITHIN = { timeout: BOUND_MS + 5000 };
 const FLORIPA = { latitude: -27.5954, longitude: -48.548 };
+
+const test = base.extend<{
+  /** Makes the call at `path` (API path, or the geocoder's) never answer; resolves once the app has sent it. */
+  neverAnswers: (path: string) => Promise<unknown>;
+}>({
+  neverAnswers: async ({ page, server }, use) => {
+    await use((path) => {
+      server.fault({ path, never: true });
+      const address = path.startsWith('geocode/') ? `/${path}` : `/api/v1/${path}`;
+      return page.waitForRequest((r) => new URL(r.url()).pathname === address);
+    });
+  },
+});
 
 test.beforeEach(async ({ page }) => {
   test.setTimeout(BOUND_MS + 25000);
@@ -30,18 +43,11 @@ async function storeOpens(page: Page): Promise<void> {
   await expect(page.locator('page-loja').getByText('Banana prata')).toBeVisible(WITHIN);
 }
 
-/** Makes the call at `path` (API path, or the geocoder's) never answer; resolves once the app has sent it. */
-function neverAnswers(page: Page, server: FakeServer, path: string): Promise<unknown> {
-  server.fault({ path, never: true });
-  const address = path.startsWith('geocode/') ? `/${path}` : `/api/v1/${path}`;
-  return page.waitForRequest((r) => new URL(r.url()).pathname === address);
-}
-
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test.describe('a start-up call that never answers leaves the app usable', () => {
-  test('config-app: the tabs stay and answer', async ({ page, server, seed, openApp }) => {
-    const sent = neverAnswers(page, server, 'config-app');
+  test('config-app: the tabs stay and answer', async ({ page, seed, openApp, neverAnswers }) => {
+    const sent = neverAnswers('config-app');
     await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
     await openApp();
     await sent;
@@ -49,8 +55,8 @@ test.describe('a start-up call that never answers leaves the app usable', () => 
     await storeOpens(page);
   });
 
-  test('usuarios/{id}: the account tab ends its spinner, the tabs answer', async ({ page, server, seed, openApp }) => {
-    const sent = neverAnswers(page, server, 'usuarios/1');
+  test('usuarios/{id}: the account tab ends its spinner, the tabs answer', async ({ page, seed, openApp, neverAnswers }) => {
+    const sent = neverAnswers('usuarios/1');
     await seed({ FRANQUIA_ID: 1, usuario_logado_id: 1, ajuda_loja: true });
     await openApp();
     await sent;
@@ -59,8 +65,8 @@ test.describe('a start-up call that never answers leaves the app usable', () => 
     await storeOpens(page);
   });
 
-  test('listas/{id}: the store tells the cart failed and lists its products', async ({ page, server, seed, openApp }) => {
-    const sent = neverAnswers(page, server, 'listas/4');
+  test('listas/{id}: the store tells the cart failed and lists its products', async ({ page, seed, openApp, neverAnswers }) => {
+    const sent = neverAnswers('listas/4');
     await seed({ FRANQUIA_ID: 1, lista_id: 4, ajuda_loja: true });
     await openApp();
     await sent;
@@ -69,8 +75,8 @@ test.describe('a start-up call that never answers leaves the app usable', () => 
     await nothingLoading(page);
   });
 
-  test('home: the spinner ends with the failure toast, the tabs answer', async ({ page, server, seed, openApp }) => {
-    const sent = neverAnswers(page, server, 'home');
+  test('home: the spinner ends with the failure toast, the tabs answer', async ({ page, seed, openApp, neverAnswers }) => {
+    const sent = neverAnswers('home');
     await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
     await openApp();
     await sent;
@@ -80,8 +86,8 @@ test.describe('a start-up call that never answers leaves the app usable', () => 
     await storeOpens(page);
   });
 
-  test('categorias/menu: the departments screen closes its loader with the failure toast and answers a tap', async ({ page, server, seed, openApp }) => {
-    const sent = neverAnswers(page, server, 'categorias/menu');
+  test('categorias/menu: the departments screen closes its loader with the failure toast and answers a tap', async ({ page, seed, openApp, neverAnswers }) => {
+    const sent = neverAnswers('categorias/menu');
     await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
     await openApp();
     await storeOpens(page);
@@ -95,8 +101,8 @@ test.describe('a start-up call that never answers leaves the app usable', () => 
     await expect(page.locator('page-loja').getByText('Banana prata')).toBeVisible();
   });
 
-  test('franquias/list: the franchise choice ends its spinner with the error alert and answers a tap', async ({ page, server, openApp }) => {
-    const sent = neverAnswers(page, server, 'franquias/list');
+  test('franquias/list: the franchise choice ends its spinner with the error alert and answers a tap', async ({ page, openApp, neverAnswers }) => {
+    const sent = neverAnswers('franquias/list');
     await openApp();
     await sent;
     const alert = page.locator('ion-alert');
@@ -112,8 +118,8 @@ test.describe('a start-up call that never answers leaves the app usable', () => 
   test.describe('with a position', () => {
     test.use({ geolocation: FLORIPA, permissions: ['geolocation'] });
 
-    test('franquias/find: franchise 1 is taken, the indicator closes, the tabs answer', async ({ page, server, seed, openApp }) => {
-      const sent = neverAnswers(page, server, 'franquias/find');
+    test('franquias/find: franchise 1 is taken, the indicator closes, the tabs answer', async ({ page, seed, openApp, neverAnswers }) => {
+      const sent = neverAnswers('franquias/find');
       await seed({ ajuda_loja: true });
       await openApp();
       await sent;
@@ -122,8 +128,8 @@ test.describe('a start-up call that never answers leaves the app usable', () => 
       await storeOpens(page);
     });
 
-    test('the geocoder: the indicator closes, nothing is stored, the tabs answer', async ({ page, server, seed, openApp, apiRequests }) => {
-      const sent = neverAnswers(page, server, 'geocode/reverse');
+    test('the geocoder: the indicator closes, nothing is stored, the tabs answer', async ({ page, seed, openApp, neverAnswers, apiRequests }) => {
+      const sent = neverAnswers('geocode/reverse');
       await seed({ ajuda_loja: true });
       await openApp();
       await sent;

@@ -31,6 +31,13 @@ export function minimo(server: FakeServer, valor: unknown): void {
   server.ctx.state.configFranquias[1].configEntregas.valor_minimo_pedidos = valor;
 }
 
+/** Ana's "Casa" (her first address): R$ 12.00 for a fixed-hour slot, R$ 8.50 for a period. */
+export function fretesDaCasa(server: FakeServer): void {
+  const bairro = server.ctx.state.usuarios.find((u: { id: number }) => u.id === 1).enderecos[0].bairro;
+  bairro.frete_hora.valor = '12.00';
+  bairro.frete_periodo.valor = 8.5;
+}
+
 export const CARRINHO_DO_PAGAMENTO_ID = 950;
 
 const preco = (p: any) => (Number(p?.promocao_ativa?.valor) ? Number(p.promocao_ativa.valor) : Number(p?.valor ?? 0));
