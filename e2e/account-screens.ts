@@ -2,6 +2,7 @@
 import { expect, Page } from './fixtures';
 
 export const ANA = { email: 'ana.souza@quorvel.example', password: 'senha123' };
+export const ANA_ID = 1;
 export const ERRO_LOGIN = 'Não foi possível logar com os dados informados.';
 export const MENU = ['Minhas listas', 'Minhas entregas', 'Meus dados', 'Meus endereços', 'Dados de acesso', 'Suporte', 'Sugerir produtos e parceiros', 'Sair'];
 

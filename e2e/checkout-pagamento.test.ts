@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
-import { ANA_ID, CARRINHO_ID, alerta, digite, escolhaForma, finalizar, pagamento } from './payment-step';
+import { ANA_ID } from './account-screens';
+import { alerta, digite, escolhaForma, finalizar, pagamento } from './checkout-screens';
+import { CARRINHO_DO_PAGAMENTO_ID as CARRINHO_ID } from './server-data';
 
 const PAGSEGURO = { moip_ativo: false, is_pagamento_online_ativo: true };
 const MOIP = { moip_ativo: true, is_pagamento_online_ativo: true };
@@ -13,7 +15,7 @@ const BODY_KEYS = [
 ];
 
 test.beforeEach(async ({ seed }) => {
-  await seed({ FRANQUIA_ID: 1, usuario_logado_id: ANA_ID, lista_id: CARRINHO_ID });
+  await seed({ FRANQUIA_ID: 1, usuario_logado_id: ANA_ID, lista_id: CARRINHO_ID, ajuda_carrinho_v2: true });
 });
 
 async function preenchaCartao(page: import('./fixtures').Page, campos: Partial<Record<string, string>> = {}, teclaPorTecla = false) {
@@ -22,9 +24,9 @@ async function preenchaCartao(page: import('./fixtures').Page, campos: Partial<R
   await pagamento(page).locator('ion-checkbox', { hasText: 'Utilizar os dados do usuário logado?' }).click();
 }
 
-test('a cash order sends the 29 keys in order with the list total and the typed change; the cart is forgotten and the checkout left for good', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
+test('a cash order sends the 29 keys in order with the list total and the typed change; the cart is forgotten and the checkout left for good', async ({ page, apiRequests, crieCarrinho, startPayment }) => {
   const total = crieCarrinho([['Feijão carioca', 2], ['Arroz branco tipo 1', 1]]);
-  await startPayment(PAGSEGURO, total);
+  await startPayment(PAGSEGURO);
   await expect(pagamento(page).locator('.carrinho-badge')).toHaveCount(0);
   await expect(finalizar(page)).toHaveAttribute('disabled', '');
   await expect(pagamento(page).getByText('Pagamento online com cartão de crédito')).toBeVisible();
@@ -49,11 +51,11 @@ test('a cash order sends the 29 keys in order with the list total and the typed 
   await expect(page.locator('page-loja .carrinho-badge')).toHaveText('0');
 });
 
-test('the token road: one session id per tap, the token and sender hash in the order, no card number anywhere', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
+test('the token road: one session id per tap, the token and sender hash in the order, no card number anywhere', async ({ page, server, apiRequests, crieCarrinho, startPayment }) => {
   const console: string[] = [];
   page.on('console', (m) => console.push(m.text()));
-  const total = crieCarrinho([['Feijão carioca', 2]]);
-  await startPayment(PAGSEGURO, total);
+  crieCarrinho([['Feijão carioca', 2]]);
+  await startPayment(PAGSEGURO);
   await escolhaForma(page, 'Pagamento online com cartão de crédito');
   await expect(pagamento(page).locator('#dadosCartao')).toBeInViewport();
   await preenchaCartao(page);
@@ -71,9 +73,9 @@ test('the token road: one session id per tap, the token and sender hash in the o
   expect(console.join('\n')).not.toMatch(/4111|token-|sender-/);
 });
 
-test('the token road: a failing session id gives the unexpected-error alert, a refused token the payment alert, and no order', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
-  const total = crieCarrinho([['Feijão carioca', 2]]);
-  await startPayment(PAGSEGURO, total);
+test('the token road: a failing session id gives the unexpected-error alert, a refused token the payment alert, and no order', async ({ page, server, apiRequests, crieCarrinho, startPayment }) => {
+  crieCarrinho([['Feijão carioca', 2]]);
+  await startPayment(PAGSEGURO);
   await escolhaForma(page, 'Pagamento online com cartão de crédito');
   await preenchaCartao(page, { 'Número do cartão': '4111 1111 1111 1112' });
 
@@ -88,10 +90,10 @@ test('the token road: a failing session id gives the unexpected-error alert, a r
   expect(apiRequests('checkout/pedido')).toHaveLength(0);
 });
 
-test('the card-hash road with data the script finds not valid: the alert and no order', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
+test('the card-hash road with data the script finds not valid: the alert and no order', async ({ page, apiRequests, crieCarrinho, startPayment }) => {
   await page.context().route('**/api/v1/config-franquia', (route) => route.continue());
-  const total = crieCarrinho([['Feijão carioca', 2]]);
-  await startPayment(MOIP, total);
+  crieCarrinho([['Feijão carioca', 2]]);
+  await startPayment(MOIP);
   await escolhaForma(page, 'Pagamento online com cartão de crédito');
   await preenchaCartao(page, { Mês: '13' });
   await finalizar(page).click();
@@ -99,9 +101,9 @@ test('the card-hash road with data the script finds not valid: the alert and no 
   expect(apiRequests('checkout/pedido')).toHaveLength(0);
 });
 
-test('the card-hash road with valid data sends the hash; typing "123" into the month leaves "12"', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
-  const total = crieCarrinho([['Feijão carioca', 2]]);
-  await startPayment(MOIP, total);
+test('the card-hash road with valid data sends the hash; typing "123" into the month leaves "12"', async ({ page, apiRequests, crieCarrinho, startPayment }) => {
+  crieCarrinho([['Feijão carioca', 2]]);
+  await startPayment(MOIP);
   await escolhaForma(page, 'Pagamento online com cartão de crédito');
   await preenchaCartao(page, { Mês: '123', CVC: '00123' }, true);
   await expect(pagamento(page).getByLabel('Mês', { exact: true })).toHaveValue('12');
@@ -113,9 +115,9 @@ test('the card-hash road with valid data sends the hash; typing "123" into the m
   expect(pedido.body).toMatchObject({ cvc: '0012', sender_hash: '' });
 });
 
-test('a double tap on "Finalizar pedido" posts one order', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
-  const total = crieCarrinho([['Feijão carioca', 2]]);
-  await startPayment(PAGSEGURO, total);
+test('a double tap on "Finalizar pedido" posts one order', async ({ page, server, apiRequests, crieCarrinho, startPayment }) => {
+  crieCarrinho([['Feijão carioca', 2]]);
+  await startPayment(PAGSEGURO);
   server.fault({ method: 'POST', path: 'checkout/pedido', delay: 800, times: 1 });
   await escolhaForma(page, 'Pague na entrega com cartão');
   await finalizar(page).dblclick();
@@ -132,9 +134,9 @@ test.describe('coupons', () => {
   }
   const rodape = (page: import('./fixtures').Page) => pagamento(page).locator('ion-footer');
 
-  test('percentage and fixed discounts, free freight, and removal', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
+  test('percentage and fixed discounts, free freight, and removal', async ({ page, crieCarrinho, startPayment }) => {
     const total = crieCarrinho([['Arroz branco tipo 1', 2], ['Feijão carioca', 2]]);
-    await startPayment(PAGSEGURO, total);
+    await startPayment(PAGSEGURO);
     const moeda = (v: number) => `R$${v.toFixed(2)}`;
     await expect(rodape(page)).toContainText(`Pedido: ${moeda(total)}`);
     await expect(rodape(page)).toContainText('Frete: R$7.90');
@@ -160,9 +162,9 @@ test.describe('coupons', () => {
     await expect(rodape(page)).toContainText('Frete: R$7.90');
   });
 
-  test('a refused coupon shows the server message; "Aplicar" with an empty code keeps the prompt', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
-    const total = crieCarrinho([['Feijão carioca', 2]]);
-    await startPayment(PAGSEGURO, total);
+  test('a refused coupon shows the server message; "Aplicar" with an empty code keeps the prompt', async ({ page, apiRequests, crieCarrinho, startPayment }) => {
+    crieCarrinho([['Feijão carioca', 2]]);
+    await startPayment(PAGSEGURO);
     await pagamento(page).locator('ion-button', { hasText: 'aplicar' }).click();
     await alerta(page).locator('button', { hasText: 'Aplicar' }).click();
     await expect(alerta(page).getByText('Informe o código do cupom')).toBeVisible();
@@ -174,16 +176,16 @@ test.describe('coupons', () => {
   });
 });
 
-test('a franchise without the online payment offers only the two kinds on delivery', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
-  const total = crieCarrinho([['Feijão carioca', 2]]);
-  await startPayment({ moip_ativo: false, is_pagamento_online_ativo: false }, total);
+test('a franchise without the online payment offers only the two kinds on delivery', async ({ page, crieCarrinho, startPayment }) => {
+  crieCarrinho([['Feijão carioca', 2]]);
+  await startPayment({ moip_ativo: false, is_pagamento_online_ativo: false });
   await expect(pagamento(page).locator('ion-radio')).toHaveText(['Pague na entrega com dinheiro', 'Pague na entrega com cartão']);
 });
 
-test('the holder form: unticked it asks phone, birth date and billing address; Enter closes the keyboard in the address fields, not in the phone; the picked birth date shows with the short month and goes as the picked day', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
+test('the holder form: unticked it asks phone, birth date and billing address; Enter closes the keyboard in the address fields, not in the phone; the picked birth date shows with the short month and goes as the picked day', async ({ page, apiRequests, crieCarrinho, startPayment }) => {
   test.slow();
-  const total = crieCarrinho([['Feijão carioca', 2]]);
-  await startPayment(PAGSEGURO, total);
+  crieCarrinho([['Feijão carioca', 2]]);
+  await startPayment(PAGSEGURO);
   await escolhaForma(page, 'Pagamento online com cartão de crédito');
   const valores = { 'Número do cartão': CARTAO, Mês: '7', Ano: ANO, CVC: '123', 'Nome impresso no cartão': 'ANA B SOUZA', 'CPF do titular': '12345678901' };
   for (const [rotulo, texto] of Object.entries(valores)) await digite(page, rotulo, texto);
@@ -232,9 +234,9 @@ test.describe('order-placed screen', () => {
     return placed;
   }
 
-  test('keeps the ordered cart as a named list, then lands on the store with the toast', async ({ page, server, openApp, apiRequests, crieCarrinho, startPayment }) => {
-    const total = crieCarrinho([['Feijão carioca', 2]]);
-    await startPayment(PAGSEGURO, total);
+  test('keeps the ordered cart as a named list, then lands on the store with the toast', async ({ page, apiRequests, crieCarrinho, startPayment }) => {
+    crieCarrinho([['Feijão carioca', 2]]);
+    await startPayment(PAGSEGURO);
     const placed = await pedidoEmDinheiro(page);
     await expect(placed.getByText('Gostaria de salvar os produtos em uma lista para comprá-los depois com mais comodidade?')).toBeVisible();
     await placed.locator('ion-button', { hasText: 'Sim' }).click();
@@ -249,8 +251,8 @@ test.describe('order-placed screen', () => {
   });
 
   test('"(ver pedido)" opens the placed order; a date changed there stays on it, and the screen still saves the ordered list', async ({ page, apiRequests, crieCarrinho, startPayment }) => {
-    const total = crieCarrinho([['Feijão carioca', 2]]);
-    await startPayment(PAGSEGURO, total);
+    crieCarrinho([['Feijão carioca', 2]]);
+    await startPayment(PAGSEGURO);
     const placed = await pedidoEmDinheiro(page);
     const detalhes = page.locator('page-detalhes-pedido-modal');
     const entrega = detalhes.locator('ion-item').filter({ hasText: 'Data da entrega' });

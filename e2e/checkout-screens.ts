@@ -1,10 +1,13 @@
-// What the checkout browser tests share: the address and delivery steps as a customer finds them.
+// What the checkout browser tests share: the address, delivery and payment steps as a customer finds them.
 import { expect, type Locator, type Page } from './fixtures';
 
 export const endereco = (page: Page) => page.locator('page-checkout');
 export const entrega = (page: Page) => page.locator('page-checkout-entrega');
+export const pagamento = (page: Page) => page.locator('page-checkout-pagamento');
 export const rodape = (tela: Locator) => tela.locator('qv-rodape-checkout');
 export const continuar = (tela: Locator) => tela.getByRole('button', { name: 'Continuar' });
+export const finalizar = (page: Page) => pagamento(page).locator('ion-button', { hasText: 'Finalizar pedido' });
+export const alerta = (page: Page) => page.locator('ion-alert');
 
 /** Picks a slot of the delivery step by its name. */
 export async function escolhaHorario(page: Page, nome: string) {
@@ -12,4 +15,16 @@ export async function escolhaHorario(page: Page, nome: string) {
   await page.locator('ion-alert').getByRole('radio', { name: nome }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Selecionar' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+export async function escolhaForma(page: Page, rotulo: string): Promise<void> {
+  await pagamento(page).locator('ion-radio', { hasText: rotulo }).click();
+}
+
+/** Fills the Ionic input labelled `rotulo`; `teclaPorTecla` types it as a keyboard would, with a key release per character. */
+export async function digite(page: Page, rotulo: string, texto: string, teclaPorTecla = false): Promise<void> {
+  const campo = pagamento(page).getByLabel(rotulo, { exact: true });
+  if (!teclaPorTecla) return campo.fill(texto);
+  await campo.click();
+  await campo.pressSequentially(texto);
 }

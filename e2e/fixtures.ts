@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 // @ts-expect-error plain ES module without types
 import { createServer } from '../server/app.mjs';
-import { carrinhoNoServidor, crieCarrinho, fretesDaCasa, listaComBananaMadura, minimo } from './server-data';
+import { carrinhoNoServidor, crieCarrinho, formasDePagamento, fretesDaCasa, listaComBananaMadura, minimo, type FormasDePagamento } from './server-data';
 
 export interface LoggedRequest {
   method: string;
@@ -49,8 +49,11 @@ interface Fixtures {
   ateEndereco: () => Promise<void>;
   /** Goes on from the address step with "Casa" and waits for the delivery step. */
   ateEntrega: () => Promise<void>;
-  /** Opens the app as the seeded Ana and, once her record has been asked, pushes the payment step. */
-  startPayment: (config: { moip_ativo: unknown; is_pagamento_online_ativo: unknown }, total: number) => Promise<void>;
+  /**
+   * Walks the seeded cart to the payment step as a customer does: "Casa", the morning slot and the first answer
+   * of each question. Franchise 1 takes payments as `formas` says, and orders of any size.
+   */
+  startPayment: (formas: FormasDePagamento) => Promise<void>;
   pageErrors: string[];
 }
 
@@ -130,13 +133,16 @@ export const test = base.extend<Fixtures, { workerServer: FakeServer }>({
       await expect(entrega(page).getByText('Data e horário da entrega')).toBeVisible();
     });
   },
-  startPayment: async ({ page, openApp, apiRequests }, use) => {
-    await use(async (config, total) => {
-      // Loaded here: the payment step's helpers import this file.
-      const { ANA_ID, abraPagamento } = await import('./payment-step');
-      await openApp();
-      await expect.poll(() => apiRequests(`usuarios/${ANA_ID}`).length).toBeGreaterThan(0);
-      await abraPagamento(page, { config, total });
+  startPayment: async ({ page, server, ateEntrega }, use) => {
+    await use(async (formas) => {
+      const { continuar, entrega, escolhaHorario, pagamento } = await import('./checkout-screens');
+      formasDePagamento(server, formas);
+      minimo(server, 0);
+      await ateEntrega();
+      await escolhaHorario(page, 'Manhã (08h às 12h)');
+      for (const resposta of ['Sim, por um similar', 'Entregar em mãos']) await entrega(page).getByRole('radio', { name: resposta }).click();
+      await continuar(entrega(page)).click();
+      await expect(pagamento(page).getByText('Forma de pagamento')).toBeVisible();
     });
   },
   corpoDe: async ({ apiRequests }, use) => {

@@ -1,6 +1,6 @@
 import { abraConta, conta, toast } from './account-screens';
 import { expect, test, type Page } from './fixtures';
-import { CARRINHO_ID, abraPagamento } from './payment-step';
+import { CARRINHO_DO_PAGAMENTO_ID } from './server-data';
 import { selectTab, watchTabScreens } from './tab-screen';
 
 const historico = (page: Page) => page.locator('page-meus-pedidos');
@@ -128,15 +128,11 @@ test.describe('orders', () => {
     await expect(detalhes(page).locator('ion-item').filter({ hasText: 'Data da entrega' })).toContainText(`${mostrado} - ${nome}`);
   });
 
-  test('a checkout left open in one tab goes back to its cart once a date change in another tab has reset it', async ({ page, startApp, crieCarrinho }) => {
+  test('a checkout left open in one tab goes back to its cart once a date change in another tab has reset it', async ({ page, seed, crieCarrinho, startPayment }) => {
     await watchTabScreens(page);
-    const total = crieCarrinho([['Feijão carioca', 2]]);
-    await startApp({ usuario_logado_id: 1, lista_id: CARRINHO_ID, ajuda_carrinho_v2: true });
-    await selectTab(page, 'inicio');
-    await page.locator('page-home .carrinho-button').click();
-    await expect(page.locator('page-carrinho ion-spinner')).toHaveCount(0);
-    await abraPagamento(page, { config: { moip_ativo: false, is_pagamento_online_ativo: true }, total });
-    await expect(page.locator('page-checkout-pagamento')).toBeVisible();
+    crieCarrinho([['Feijão carioca', 2]]);
+    await seed({ FRANQUIA_ID: 1, usuario_logado_id: 1, lista_id: CARRINHO_DO_PAGAMENTO_ID, ajuda_carrinho_v2: true });
+    await startPayment({ moip_ativo: false, is_pagamento_online_ativo: true });
 
     await selectTab(page, 'minha-conta');
     await conta(page).getByText('Minhas entregas').click();
@@ -147,6 +143,7 @@ test.describe('orders', () => {
 
     await selectTab(page, 'inicio');
     await expect(page.locator('page-checkout-pagamento')).toHaveCount(0);
+    await expect(page.locator('page-checkout, page-checkout-entrega')).toHaveCount(0);
     await expect(page.locator('page-carrinho')).toBeVisible();
     await expect(page.locator('page-carrinho')).toContainText('Feijão carioca');
   });

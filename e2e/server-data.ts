@@ -31,6 +31,16 @@ export function minimo(server: FakeServer, valor: unknown): void {
   server.ctx.state.configFranquias[1].configEntregas.valor_minimo_pedidos = valor;
 }
 
+export interface FormasDePagamento {
+  moip_ativo: unknown;
+  is_pagamento_online_ativo: unknown;
+}
+
+/** How franchise 1 takes payments online: by card hash (`moip_ativo`), by token, or not at all. */
+export function formasDePagamento(server: FakeServer, formas: FormasDePagamento): void {
+  Object.assign(server.ctx.state.configFranquias[1].config, formas);
+}
+
 /** Ana's "Casa" (her first address): R$ 12.00 for a fixed-hour slot, R$ 8.50 for a period. */
 export function fretesDaCasa(server: FakeServer): void {
   const bairro = server.ctx.state.usuarios.find((u: { id: number }) => u.id === 1).enderecos[0].bairro;
