@@ -6,6 +6,10 @@ const ionic = {
   paths: [
     { name: '@ionic/angular', message: 'Import Ionic per component or controller (@ionic/angular/ion-button, ...): the index loads every component.' },
     { name: '@ionic/angular/ion-tabs', message: 'It registers every component wrapper in the first download; the tab screen keeps its own stacks under ion-tab-bar.' },
+    // These reach the framework's shared index, which carries the forms package into the first download.
+    { name: '@ionic/angular/common', message: 'Its index carries the forms package along: take the piece from its own entry point or src/app/navigation/ionic-parts.' },
+    { name: '@ionic/angular/ion-nav', message: 'Use IonNav of src/app/navigation/ion-nav.' },
+    { name: '@ionic/angular/menu-controller', message: 'Use MenuController of src/app/navigation/menu-controller.' },
   ],
   patterns: [],
 };

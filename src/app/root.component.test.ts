@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { Settings } from 'luxon';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AvaliacaoPage } from '../pages/avaliacao/avaliacao.page';
@@ -29,6 +28,7 @@ import { DepartamentosProvider } from '../providers/departamentos';
 import { FilterService } from '../providers/filter.service';
 import { FranquiaService } from '../providers/franquia.service';
 import { AppNav } from './navigation/app-nav';
+import { MenuController } from './navigation/menu-controller';
 import { FakeStackNav } from './navigation/testing/fake-stack-nav';
 import { RootComponent } from './root.component';
 import { POSITION_TIMEOUT_MS } from './startup';

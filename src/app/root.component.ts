@@ -2,12 +2,12 @@ import { AfterViewInit, Component, ViewChild, inject, signal } from '@angular/co
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { TabIndex, URL_API, VERSAO_APP, configPushPage } from './constants';
 import type { MenuEntry } from './menu-list.component';
 import { MenuListComponent } from './menu-list.component';
 import { AppNav } from './navigation/app-nav';
+import { IonNav } from './navigation/ion-nav';
+import { MenuController } from './navigation/menu-controller';
 import { PageRef } from './navigation/page-ref';
 import { QvStackDirective } from './navigation/stack-nav';
 import { Startup, franquiasPage } from './startup';

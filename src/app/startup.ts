@@ -1,5 +1,4 @@
 import { Injectable, Injector, Type, inject, signal } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { ZONA_APP } from '../models/mapping/datas';
 import { GeoPosition, GeolocationService } from '../phone/geolocation';
 import { ReverseGeocoder } from '../phone/geocoder';
@@ -16,6 +15,7 @@ import { FranquiaService } from '../providers/franquia.service';
 import { TabIndex, configPushPage } from './constants';
 import { LoaderSlot, lazyLoadingController } from './loader-slot';
 import { AppNav } from './navigation/app-nav';
+import { MenuController } from './navigation/menu-controller';
 import { resolvePage } from './navigation/page-ref';
 import { StackNav } from './navigation/stack-nav';
 import { SETTINGS } from './settings';

@@ -2,7 +2,7 @@ import { Component, EnvironmentInjector, Injectable, Type, inject, runInInjectio
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { NavParams } from '@ionic/angular/nav-params';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { IonNav } from './ion-nav';
 import { PageRef, resolvePage } from './page-ref';
 import { NavParamsMap, QvStackDirective } from './stack-nav';
 

@@ -1,6 +1,6 @@
 import { Directive, ElementRef, Type, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { PushOptions } from '../constants';
+import { IonNav } from './ion-nav';
 import { PageRef, resolvePage } from './page-ref';
 
 export type NavParamsMap = Record<string, unknown>;

@@ -2,11 +2,11 @@ import { AfterViewInit, Component, ElementRef, Injector, OnDestroy, Type, inject
 import { NavParams } from '@ionic/angular/nav-params';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { addIcons } from 'ionicons';
 import { TabIndex } from '../constants';
+import { IonNav } from '../navigation/ion-nav';
 import { PageRef, resolvePage } from '../navigation/page-ref';
 import { QvStackDirective } from '../navigation/stack-nav';
 
