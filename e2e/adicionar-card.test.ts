@@ -18,7 +18,7 @@ test.describe('adding from a card', () => {
     await openStore();
     await listada(page);
     const morango = card(page, 'Morango bandeja');
-    await morango.locator('ion-select.quantidade').click();
+    await morango.locator('.quantidade').click();
     await page.locator('ion-popover ion-radio', { hasText: /^3$/ }).click();
     await expect(morango.locator('ion-select.quantidade')).toHaveJSProperty('value', 3);
 
@@ -101,7 +101,7 @@ test('a state pick that adds nothing shows "Não foi possível adicionar o produ
   await openApp();
   await selectTab(page, 'loja');
   const mamao = page.locator('page-loja qv-produto-card', { hasText: 'Mamão papaia' });
-  await mamao.locator('ion-select.quantidade').click();
+  await mamao.locator('.quantidade').click();
   await page.locator('ion-popover ion-radio', { hasText: /^6$/ }).click();
   await mamao.locator('ion-button.adicionar').click();
   await page.locator('ion-action-sheet').getByRole('radio', { name: 'Verde' }).or(page.locator('ion-action-sheet').getByRole('button', { name: 'Verde' })).click();

@@ -35,6 +35,8 @@ if (lazy) console.log(`Largest lazy chunk: ${lazy[0]} (${lazy[1]}) ${lazy[2]} ra
 /**
  * The start page loads, in order: the gateway and card-brand scripts, the styles (Angular puts them at the end
  * of the head), the advertising site tag, the app, then the remarketing tag. Addresses are build settings.
+ * The gateway scripts are deferred: they still run in this order and before the app, which is a module and so
+ * deferred too, but no longer hold the first paint.
  */
 function writeStartPage(settings) {
   const file = 'www/index.html';
@@ -42,9 +44,9 @@ function writeStartPage(settings) {
   const attr = (url) => url.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
   const script = (url, extra = '') => (url ? `<script src="${attr(url)}"${extra}></script>` : '');
   const gateways = [
-    script(get('MOIP_SCRIPT_URL')),
-    script(get('PAGSEGURO_SCRIPT_URL')),
-    script(get('CARD_BRAND_SCRIPT_URL')),
+    script(get('MOIP_SCRIPT_URL'), ' defer'),
+    script(get('PAGSEGURO_SCRIPT_URL'), ' defer'),
+    script(get('CARD_BRAND_SCRIPT_URL'), ' defer'),
   ].join('\n  ');
   let html = readFileSync(file, 'utf8');
   html = html.replace('<!-- qv:gateway-scripts -->', gateways);

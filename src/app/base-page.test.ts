@@ -1,10 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { BasePage } from './base-page';
+import { ALERTS, LOADERS, TOASTS } from './lazy-controllers';
 
 @Component({ selector: 'qv-test-page', template: '' })
 class TestPage extends BasePage {}
@@ -22,9 +20,9 @@ function setup() {
   const alertCtrl = { create: vi.fn((_: unknown) => Promise.resolve(alert)) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: AlertController, useValue: alertCtrl },
-      { provide: LoadingController, useValue: loadingCtrl },
-      { provide: ToastController, useValue: toastCtrl },
+      { provide: ALERTS, useValue: alertCtrl },
+      { provide: LOADERS, useValue: loadingCtrl },
+      { provide: TOASTS, useValue: toastCtrl },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new TestPage());

@@ -1,17 +1,16 @@
 import { Directive, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { URL_API } from './constants';
+import { ALERTS, LOADERS, TOASTS } from './lazy-controllers';
 import { LoaderSlot } from './loader-slot';
 import { presentStandardToast } from './standard-toast';
 
 /** The base of most screens: image root, one loading indicator, the standard toast and error alert, Enter closes the keyboard. */
 @Directive()
 export abstract class BasePage {
-  protected readonly toastCtrl = inject(ToastController);
-  protected readonly loadingCtrl = inject(LoadingController);
-  protected readonly alertCtrl = inject(AlertController);
+  // The overlays' code loads with the first one shown, not with the screen.
+  protected readonly toastCtrl = inject(TOASTS);
+  protected readonly loadingCtrl = inject(LOADERS);
+  protected readonly alertCtrl = inject(ALERTS);
 
   /** Server root for image addresses: urlServer + "/" + path_imagem. */
   readonly urlServer = URL_API;

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime } from './data-hora';
 import { Feriado } from '../models/feriado';
 import { ZONA_APP, formateDataServidor } from '../models/mapping/datas';
 

@@ -1,4 +1,3 @@
-import { Injector } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 
 /**
@@ -26,11 +25,4 @@ export class LoaderSlot {
     const loading = await this.shown;
     await loading?.dismiss();
   }
-}
-
-/** A loading controller that loads the framework's own with the first indicator, for code in the first download. */
-export function lazyLoadingController(injector: Injector): Pick<LoadingController, 'create'> {
-  return {
-    create: (options) => import('@ionic/angular/loading-controller').then((m) => injector.get(m.LoadingController).create(options)),
-  };
 }

@@ -1,14 +1,12 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { ListaProduto } from '../models/lista-produto';
 import { ProdutoFranquia } from '../models/produto-franquia';
 import { CarrinhoService } from '../providers/carrinho.service';
 import { OpcoesEstadoProvider } from '../providers/opcoes-estado';
 import { ProdutoBasePage } from './produto-base-page';
+import { ALERTS, LOADERS, TOASTS } from './lazy-controllers';
 
 @Component({ selector: 'qv-test-produtos', template: '' })
 class TestPage extends ProdutoBasePage {}
@@ -31,9 +29,9 @@ function setup() {
   const opcoes = { inicialize: vi.fn(), listaOpcoes: [] };
   TestBed.configureTestingModule({
     providers: [
-      { provide: AlertController, useValue: alertCtrl },
-      { provide: ToastController, useValue: toastCtrl },
-      { provide: LoadingController, useValue: { create: vi.fn() } },
+      { provide: ALERTS, useValue: alertCtrl },
+      { provide: TOASTS, useValue: toastCtrl },
+      { provide: LOADERS, useValue: { create: vi.fn() } },
       { provide: CarrinhoService, useValue: carrinho },
       { provide: OpcoesEstadoProvider, useValue: opcoes },
     ],

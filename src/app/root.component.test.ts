@@ -1,7 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { Settings } from 'luxon';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AvaliacaoPage } from '../pages/avaliacao/avaliacao.page';
 import { FranquiasPage } from '../pages/franquias/franquias.page';
@@ -33,6 +30,7 @@ import { FakeStackNav } from './navigation/testing/fake-stack-nav';
 import { RootComponent } from './root.component';
 import { POSITION_TIMEOUT_MS } from './startup';
 import { TabsPage } from './tabs/tabs.page';
+import { ALERTS, LOADERS } from './lazy-controllers';
 
 interface Options {
   storedFranquia?: unknown;
@@ -94,9 +92,9 @@ function setup(o: Options = {}) {
       { provide: OrientationLock, useValue: orientation },
       { provide: PushService, useValue: push },
       { provide: AppPlatform, useValue: new FakePlatform(o.device ?? false) },
-      { provide: LoadingController, useValue: loadingCtrl },
+      { provide: LOADERS, useValue: loadingCtrl },
       { provide: MenuController, useValue: menu },
-      { provide: AlertController, useValue: alertCtrl },
+      { provide: ALERTS, useValue: alertCtrl },
       { provide: ConfigProvider, useValue: { configApp: vi.fn(() => config.promise) } },
       { provide: CarrinhoService, useValue: carrinho },
       { provide: AuthProvider, useValue: auth },
@@ -132,11 +130,9 @@ describe('RootComponent start-up', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
   afterEach(() => vi.useRealTimers());
 
-  it('sets the time zone, shows "Carregando...", prepares the status bar and splash screen, and closes the indicator', async () => {
-    Settings.defaultZone = 'UTC';
+  it('shows "Carregando...", prepares the status bar and splash screen, and closes the indicator', async () => {
     const t = setup({ storedFranquia: 2 });
     await settle();
-    expect(Settings.defaultZone.name).toBe('America/Sao_Paulo');
     expect(t.loadings.map((l) => l.message)).toEqual(['Carregando...']);
     expect(t.loadings[0].dismiss).toHaveBeenCalled();
     expect(t.statusBar).toMatchObject({ color: '#FF5200', overlay: false });

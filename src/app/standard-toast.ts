@@ -1,7 +1,7 @@
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 /** The app's standard toast: 5000 ms at the bottom, kept across page changes, closed at once by "OK" unless `comBotao` is false. */
-export async function presentStandardToast(toastCtrl: ToastController, message: string, comBotao = true): Promise<void> {
+export async function presentStandardToast(toastCtrl: Pick<ToastController, 'create'>, message: string, comBotao = true): Promise<void> {
   const toast = await toastCtrl.create({
     message,
     duration: 5000,

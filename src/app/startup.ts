@@ -1,5 +1,4 @@
 import { Injectable, Injector, Type, inject, signal } from '@angular/core';
-import { ZONA_APP } from '../models/mapping/datas';
 import { GeoPosition, GeolocationService } from '../phone/geolocation';
 import { ReverseGeocoder } from '../phone/geocoder';
 import { OrientationLock } from '../phone/orientation';
@@ -13,7 +12,8 @@ import { ConfigProvider } from '../providers/config';
 import { temFranquia } from '../providers/franquia-id';
 import { FranquiaService } from '../providers/franquia.service';
 import { TabIndex, configPushPage } from './constants';
-import { LoaderSlot, lazyLoadingController } from './loader-slot';
+import { ALERTS, LOADERS } from './lazy-controllers';
+import { LoaderSlot } from './loader-slot';
 import { AppNav } from './navigation/app-nav';
 import { MenuController } from './navigation/menu-controller';
 import { resolvePage } from './navigation/page-ref';
@@ -63,13 +63,12 @@ export class Startup {
   private readonly injector = inject(Injector);
 
   /** The start-up indicator now shown; a new one replaces it. */
-  private readonly loader = new LoaderSlot(lazyLoadingController(this.injector));
+  private readonly loader = new LoaderSlot(inject(LOADERS));
+  private readonly alerts = inject(ALERTS);
   /** Changes of the root stack, one after the other, so a late one can't land over the update-required screen. */
   private stackChanges: Promise<unknown> = Promise.resolve();
 
   start(): void {
-    // The date library loads beside start-up, out of the first download; screens that compute with dates load it too.
-    void import('luxon').then(({ Settings }) => (Settings.defaultZone = ZONA_APP));
     void this.presentLoading();
     const versao = this.verifiqueVersao();
     const pronto = this.initializeApp();
@@ -236,9 +235,7 @@ export class Startup {
   }
 
   private async mostreNotificacao(notificacao: PushNotification): Promise<void> {
-    // Only a push alert needs the alert controller: it loads with the first one.
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({ header: notificacao.title, subHeader: notificacao.body, buttons: ['OK'] });
+    const alert = await this.alerts.create({ header: notificacao.title, subHeader: notificacao.body, buttons: ['OK'] });
     await alert.present();
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable, signal } from '@angular/core';
-import { DateTime } from 'luxon';
+import { DateTime } from '../app/data-hora';
 import { Cupom } from '../models/cupom';
 import { Endereco } from '../models/endereco';
 import { Frete } from '../models/frete';

@@ -1,10 +1,10 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/nav-params';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LojaPage } from '../../pages/loja/loja.page';
 import { TabsPage } from './tabs.page';
+import { TOASTS } from '../lazy-controllers';
 
 function build(params: Record<string, unknown> = {}, host = document.createElement('div')) {
   const toast = { present: vi.fn(() => Promise.resolve()) };
@@ -12,7 +12,7 @@ function build(params: Record<string, unknown> = {}, host = document.createEleme
   TestBed.configureTestingModule({
     providers: [
       { provide: NavParams, useValue: new NavParams(params) },
-      { provide: ToastController, useValue: toastCtrl },
+      { provide: TOASTS, useValue: toastCtrl },
       { provide: ElementRef, useValue: new ElementRef(host) },
     ],
   });

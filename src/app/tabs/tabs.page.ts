@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Injector, OnDestroy, Type, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, Type, inject, signal } from '@angular/core';
 import { NavParams } from '@ionic/angular/nav-params';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -7,8 +7,10 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { addIcons } from 'ionicons';
 import { TabIndex } from '../constants';
 import { IonNav } from '../navigation/ion-nav';
+import { TOASTS } from '../lazy-controllers';
 import { PageRef, resolvePage } from '../navigation/page-ref';
 import { QvStackDirective } from '../navigation/stack-nav';
+import { presentStandardToast } from '../standard-toast';
 
 /** How long after the tab screen is built its tab is selected again. */
 export const RESELECT_TAB_MS = 500;
@@ -30,7 +32,7 @@ interface TabDef {
   styleUrl: './tabs.page.css',
 })
 export class TabsPage implements AfterViewInit, OnDestroy {
-  private readonly injector = inject(Injector);
+  private readonly toasts = inject(TOASTS);
   private readonly host = inject(ElementRef);
   /** The tab shown now, once the tab screen has taken over the selection. */
   private currentTab?: string;
@@ -135,9 +137,8 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   }
 
   /** The standard toast; its code loads only when a message comes. */
-  async presentToast(message: string): Promise<void> {
-    const [{ ToastController }, { presentStandardToast }] = await Promise.all([import('@ionic/angular/toast-controller'), import('../standard-toast')]);
-    await presentStandardToast(this.injector.get(ToastController), message);
+  presentToast(message: string): Promise<void> {
+    return presentStandardToast(this.toasts, message);
   }
 
   /** The tab to select; an index outside the five tabs means the first. */

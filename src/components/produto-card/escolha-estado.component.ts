@@ -4,14 +4,15 @@ import { SeletorEstadoComponent } from './seletor-estado.component';
 
 /**
  * The state chooser of a product screen, bound to the screen's options, choice and answer:
- * `<qv-escolha-estado [pagina]="this" />`. The chooser's code loads once the screen is idle, or when first asked for.
+ * `<qv-escolha-estado [pagina]="this" />`. The chooser's code loads when first asked for, and it then opens.
  */
 @Component({
   selector: 'qv-escolha-estado',
   imports: [SeletorEstadoComponent],
   template: `
-    @defer (on idle; when pedido()) {
+    @defer (when pedido()) {
       <qv-seletor-estado
+        #seletor
         [opcoes]="pagina().opcoesEstadoProvider.listaOpcoes"
         [value]="pagina().opcaoEstadoProduto"
         (escolheu)="pagina().selecionouEstadoProduto($event)"
@@ -22,7 +23,8 @@ import { SeletorEstadoComponent } from './seletor-estado.component';
 })
 export class EscolhaEstadoComponent {
   readonly pagina = input.required<ProdutoBasePage>();
-  private readonly seletor = viewChild(SeletorEstadoComponent);
+  // Found by its name: a class locator would keep the chooser, and the select it carries, in this file's chunk.
+  private readonly seletor = viewChild<SeletorEstadoComponent>('seletor');
   /** Asked for before its code had come: it opens as soon as it is there. */
   protected readonly pedido = signal(false);
 

@@ -1,10 +1,11 @@
+import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { mapeieRegistro } from '../../models/mapping/mapeador';
 import { ProdutoFranquia } from '../../models/produto-franquia';
 import { ProdutoCardComponent, VarianteCard } from './produto-card.component';
 
 function card(variante: VarianteCard, campos: Record<string, unknown> = {}) {
-  const c = new ProdutoCardComponent();
+  const c = TestBed.runInInjectionContext(() => new ProdutoCardComponent());
   c.variante = variante;
   c.urlServer = 'http://srv';
   c.produto = mapeieRegistro(ProdutoFranquia, { id: 1, nome: 'Queijo minas frescal artesanal da serra', ...campos });

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, effect, signal, untracked, viewChild } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -36,6 +36,17 @@ export class ProdutoCardComponent {
   @Input() urlServer = '';
   @Output() adicionar = new EventEmitter<ProdutoFranquia>();
   @Output() abrir = new EventEmitter<ProdutoFranquia>();
+
+  /** The quantity was tapped: the select loads, and opens once it is there. */
+  protected readonly quantidadePedida = signal(false);
+  private readonly seletorQuantidade = viewChild<ElementRef<HTMLIonSelectElement>>('seletorQuantidade');
+
+  constructor() {
+    effect(() => {
+      const select = this.seletorQuantidade()?.nativeElement;
+      if (select) untracked(() => void select.componentOnReady().then(() => select.open()));
+    });
+  }
 
   get quantidades(): number[] {
     return arrayMaximoPorCliente(this.produto.maximo_por_cliente);

@@ -1,5 +1,5 @@
 import { Component, computed, input, output, signal } from '@angular/core';
-import { DateTime, Info } from 'luxon';
+import { DateTime, Info } from '../../app/data-hora';
 import { ZONA_APP } from '../../models/mapping/datas';
 
 interface DiaCalendario {

@@ -3,16 +3,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { register } from 'swiper/element/bundle';
 import type { SwiperContainer } from 'swiper/element';
 import { ModalRef } from '../../app/navigation/modal';
-
-register();
+import { SwiperInitDirective } from '../../components/swiper/swiper-init.directive';
 
 /** One help slide on the cart's swipe actions. */
 @Component({
   selector: 'page-ajuda-carrinho',
-  imports: [IonContent, IonFooter, IonToolbar, IonButton],
+  imports: [IonContent, IonFooter, IonToolbar, IonButton, SwiperInitDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './ajuda-carrinho.page.html',
   styleUrl: './ajuda-carrinho.page.scss',

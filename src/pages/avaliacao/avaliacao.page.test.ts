@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { NavParams } from '@ionic/angular/nav-params';
 import { describe, expect, it, vi } from 'vitest';
 import { StackNav } from '../../app/navigation/stack-nav';
@@ -8,6 +7,7 @@ import { Events } from '../../phone/events';
 import { AuthProvider } from '../../providers/auth';
 import { deferred, fakeOverlays, settle } from '../testing/account-fakes';
 import { AvaliacaoPage } from './avaliacao.page';
+import { TOASTS } from '../../app/lazy-controllers';
 
 function build(envie: (...args: unknown[]) => Promise<unknown> = async () => ({ success: true, message: 'Obrigado!' }), marque = vi.fn(async () => ({ success: true }))) {
   const overlays = fakeOverlays();
@@ -23,7 +23,7 @@ function build(envie: (...args: unknown[]) => Promise<unknown> = async () => ({ 
     ],
   });
   const page = TestBed.runInInjectionContext(() => new AvaliacaoPage());
-  const toastButtons = () => (TestBed.inject(ToastController).create as ReturnType<typeof vi.fn>).mock.calls.map((c) => (c[0] as { buttons?: unknown[] }).buttons);
+  const toastButtons = () => (TestBed.inject(TOASTS).create as ReturnType<typeof vi.fn>).mock.calls.map((c) => (c[0] as { buttons?: unknown[] }).buttons);
   return { page, pedido, auth, nav, toastButtons, ...overlays };
 }
 

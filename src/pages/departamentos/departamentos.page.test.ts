@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { TabIndex } from '../../app/constants';
 import { AppNav } from '../../app/navigation/app-nav';
@@ -11,6 +9,7 @@ import { FilterService } from '../../providers/filter.service';
 import { HomePage } from '../home/home.page';
 import { LojaPage } from '../loja/loja.page';
 import { DepartamentosPage, ERRO_DEPARTAMENTOS } from './departamentos.page';
+import { LOADERS, TOASTS } from '../../app/lazy-controllers';
 
 const menu = () => [
   { nome: 'Hortifruti', slug: 'hortifruti', path_imagem: 'images/h.png', children: [{ nome: 'Frutas', slug: 'frutas' }, { nome: 'Verduras e legumes', slug: 'verduras-e-legumes' }] },
@@ -33,8 +32,8 @@ function setup(options: Options = {}) {
   const root = { setRoot: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: LoadingController, useValue: { create: vi.fn(() => Promise.resolve(loading)) } },
-      { provide: ToastController, useValue: toastCtrl },
+      { provide: LOADERS, useValue: { create: vi.fn(() => Promise.resolve(loading)) } },
+      { provide: TOASTS, useValue: toastCtrl },
       { provide: DepartamentosProvider, useValue: provider },
       { provide: StackNav, useValue: nav },
       { provide: AppNav, useValue: { rootNav: () => Promise.resolve(root) } },

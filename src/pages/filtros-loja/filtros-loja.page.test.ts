@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { TabIndex } from '../../app/constants';
 import { AppNav } from '../../app/navigation/app-nav';
@@ -13,6 +11,7 @@ import { FiltrosProvider } from '../../providers/filtros';
 import { HomePage } from '../home/home.page';
 import { LojaPage } from '../loja/loja.page';
 import { ERRO_FILTROS, FiltrosLojaPage } from './filtros-loja.page';
+import { LOADERS, TOASTS } from '../../app/lazy-controllers';
 
 const FACETAS = {
   parceiros: [{ id: 1, nome: 'Bom Preço' }],
@@ -28,8 +27,8 @@ function setup(list: () => Promise<unknown> = () => Promise.resolve(FiltrosRespo
   const root = { setRoot: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: LoadingController, useValue: { create: vi.fn(() => Promise.resolve(overlay())) } },
-      { provide: ToastController, useValue: toastCtrl },
+      { provide: LOADERS, useValue: { create: vi.fn(() => Promise.resolve(overlay())) } },
+      { provide: TOASTS, useValue: toastCtrl },
       { provide: FiltrosProvider, useValue: provider },
       { provide: StackNav, useValue: nav },
       { provide: AppNav, useValue: { rootNav: () => Promise.resolve(root) } },

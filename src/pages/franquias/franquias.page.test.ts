@@ -1,7 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { FakeStackNav } from '../../app/navigation/testing/fake-stack-nav';
@@ -18,6 +15,7 @@ import { DepartamentosProvider } from '../../providers/departamentos';
 import { FilterService } from '../../providers/filter.service';
 import { UsuariosProvider } from '../../providers/usuarios';
 import { FranquiasPage } from './franquias.page';
+import { ALERTS, LOADERS, TOASTS } from '../../app/lazy-controllers';
 
 function franquia(id: number, nome: string): Franquia {
   return Object.assign(new Franquia(), { id, nome });
@@ -43,9 +41,9 @@ function setup(o: { franquiaId?: unknown; lista?: () => Promise<unknown> } = {})
       { provide: CarrinhoService, useValue: carrinho },
       { provide: UsuariosProvider, useValue: usuarios },
       { provide: DepartamentosProvider, useValue: departamentos },
-      { provide: AlertController, useValue: alertCtrl },
-      { provide: LoadingController, useValue: loadingCtrl },
-      { provide: ToastController, useValue: toastCtrl },
+      { provide: ALERTS, useValue: alertCtrl },
+      { provide: LOADERS, useValue: loadingCtrl },
+      { provide: TOASTS, useValue: toastCtrl },
       { provide: StackNav, useValue: stack },
       { provide: KeyValueStorage, useValue: new MemoryStorage() },
       { provide: ApiProvider, useValue: {} },

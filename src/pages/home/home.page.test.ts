@@ -1,7 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { FALHA_COMUNICACAO } from '../../app/texto-da-falha';
@@ -17,6 +14,7 @@ import { FilterService } from '../../providers/filter.service';
 import { HomeProvider } from '../../providers/home';
 import { OpcoesEstadoProvider } from '../../providers/opcoes-estado';
 import { HomePage } from './home.page';
+import { ALERTS, LOADERS, TOASTS } from '../../app/lazy-controllers';
 
 interface Resposta {
   resolve: (b: unknown) => void;
@@ -43,9 +41,9 @@ async function setup(os: 'ios' | 'android' | 'web' = 'web') {
       { provide: PushService, useValue: push },
       { provide: AppPlatform, useValue: new FakePlatform(os !== 'web', os) },
       { provide: OpcoesEstadoProvider, useValue: { inicialize: vi.fn(), listaOpcoes: [] } },
-      { provide: ToastController, useValue: toastCtrl },
-      { provide: AlertController, useValue: { create: vi.fn() } },
-      { provide: LoadingController, useValue: { create: vi.fn() } },
+      { provide: TOASTS, useValue: toastCtrl },
+      { provide: ALERTS, useValue: { create: vi.fn() } },
+      { provide: LOADERS, useValue: { create: vi.fn() } },
     ],
   });
   TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });

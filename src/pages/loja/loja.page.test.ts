@@ -1,8 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavParams } from '@ionic/angular/nav-params';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { Modals } from '../../app/navigation/modal';
 import { FALHA_COMUNICACAO } from '../../app/texto-da-falha';
@@ -16,6 +13,7 @@ import { FilterService } from '../../providers/filter.service';
 import { OpcoesEstadoProvider } from '../../providers/opcoes-estado';
 import { ProdutosProvider } from '../../providers/produtos';
 import { LojaPage } from './loja.page';
+import { ALERTS, LOADERS, TOASTS } from '../../app/lazy-controllers';
 
 interface Pedido {
   page: number;
@@ -53,9 +51,9 @@ async function setup({ storage = new MemoryStorage({ ajuda_loja: true }), carrin
       { provide: Modals, useValue: modals },
       { provide: StackNav, useValue: { push: vi.fn(() => Promise.resolve()) } },
       { provide: NavParams, useValue: new NavParams({ showSearchBar: true }) },
-      { provide: ToastController, useValue: toastCtrl },
-      { provide: AlertController, useValue: { create: vi.fn() } },
-      { provide: LoadingController, useValue: { create: vi.fn() } },
+      { provide: TOASTS, useValue: toastCtrl },
+      { provide: ALERTS, useValue: { create: vi.fn() } },
+      { provide: LOADERS, useValue: { create: vi.fn() } },
     ],
   });
   TestBed.overrideComponent(LojaPage, { set: { template: '', imports: [] } });

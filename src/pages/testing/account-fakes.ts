@@ -1,9 +1,7 @@
 import { Provider } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { vi } from 'vitest';
 import { ModalRef } from '../../app/navigation/modal';
+import { ALERTS, LOADERS, TOASTS } from '../../app/lazy-controllers';
 
 /** Fake overlay controllers that record what the screen showed. */
 export function fakeOverlays() {
@@ -14,15 +12,15 @@ export function fakeOverlays() {
   const modalRef = { dismiss: vi.fn(() => Promise.resolve()) };
   const providers: Provider[] = [
     {
-      provide: ToastController,
+      provide: TOASTS,
       useValue: { create: vi.fn((o: { message: string }) => (toasts.push(o.message), Promise.resolve({ present: () => Promise.resolve() }))) },
     },
     {
-      provide: AlertController,
+      provide: ALERTS,
       useValue: { create: vi.fn((o: (typeof alerts)[number]) => (alerts.push(o), Promise.resolve({ present: () => Promise.resolve() }))) },
     },
     {
-      provide: LoadingController,
+      provide: LOADERS,
       useValue: {
         create: vi.fn((o: { message?: string }) => {
           loaders.push(o.message);

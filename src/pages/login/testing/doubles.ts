@@ -1,7 +1,5 @@
 import { EnvironmentInjector, Provider, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { vi } from 'vitest';
 import { ModalRef, Modals } from '../../../app/navigation/modal';
@@ -9,6 +7,7 @@ import { StackNav } from '../../../app/navigation/stack-nav';
 import { Events } from '../../../phone/events';
 import { AuthProvider } from '../../../providers/auth';
 import { CarrinhoService } from '../../../providers/carrinho.service';
+import { ALERTS, LOADERS, TOASTS } from '../../../app/lazy-controllers';
 
 /** An overlay controller that records what each screen asked it to show. */
 export class FakeOverlays {
@@ -60,8 +59,9 @@ export function setupDoubles(extra: Provider[] = []): Doubles {
       { provide: Modals, useValue: d.modals },
       { provide: StackNav, useValue: d.nav },
       { provide: ToastController, useValue: d.toasts },
-      { provide: AlertController, useValue: d.alerts },
-      { provide: LoadingController, useValue: d.loaders },
+      { provide: TOASTS, useValue: d.toasts },
+      { provide: ALERTS, useValue: d.alerts },
+      { provide: LOADERS, useValue: d.loaders },
       { provide: Events, useValue: d.events },
       ...extra,
     ],
