@@ -41,4 +41,28 @@ describe('HomeProvider', () => {
     await expect(answer).rejects.toMatchObject({ status: 503 });
     expect(log).toHaveBeenCalledExactlyOnceWith('err home', { status: 503, message: expect.any(String) });
   });
+
+  it('a call sent ahead is taken by the next home(), which sends nothing more; its failure reaches that home()', async () => {
+    const { provider, http } = setup();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    provider.antecipe();
+    provider.antecipe();
+    await tick();
+    const early = http.expectOne((r) => r.url.endsWith('/api/v1/home'));
+    const answer = provider.home();
+    await tick();
+    http.expectNone(() => true);
+    early.flush({ slides: [{ path_imagem: 'a.png' }] });
+    expect((await answer)?.slides?.map((s) => s.path_imagem)).toEqual(['a.png']);
+
+    const again = provider.home();
+    await tick();
+    http.expectOne(() => true).flush({ slides: [] });
+    await again;
+
+    provider.antecipe();
+    await tick();
+    http.expectOne(() => true).flush({}, { status: 500, statusText: 'Erro' });
+    await expect(provider.home()).rejects.toMatchObject({ status: 500 });
+  });
 });

@@ -9,8 +9,25 @@ import { envie } from './chamada';
 export class HomeProvider {
   private readonly api = inject(ApiProvider);
 
+  /** Sent while the first screen's code is still loading; that screen's first `home()` takes it. */
+  private antecipada?: Promise<HomeResponse | undefined>;
+
   /** The answer mapped, or none when it does not map as a whole (the screen keeps what it shows). */
   home(): Promise<HomeResponse | undefined> {
+    const antecipada = this.antecipada;
+    this.antecipada = undefined;
+    return antecipada ?? this.busque();
+  }
+
+  /** Sends the call ahead of the screen, so the answer and the screen's code travel side by side. */
+  antecipe(): void {
+    if (this.antecipada) return;
+    this.antecipada = this.busque();
+    // The screen that takes it shows a failure; until then it is not unhandled.
+    this.antecipada.catch(() => undefined);
+  }
+
+  private busque(): Promise<HomeResponse | undefined> {
     return envie(this.api.get('home'), 'err home', (corpo) => mapeieOuNada(HomeResponse, corpo, 'err home'));
   }
 }

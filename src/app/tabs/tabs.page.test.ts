@@ -5,12 +5,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LojaPage } from '../../pages/loja/loja.page';
 import { TabsPage } from './tabs.page';
 import { TOASTS } from '../lazy-controllers';
+import { HomeProvider } from '../../providers/home';
 
 function build(params: Record<string, unknown> = {}, host = document.createElement('div')) {
   const toast = { present: vi.fn(() => Promise.resolve()) };
   const toastCtrl = { create: vi.fn(() => Promise.resolve(toast)) };
+  const home = { antecipe: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
+      { provide: HomeProvider, useValue: home },
       { provide: NavParams, useValue: new NavParams(params) },
       { provide: TOASTS, useValue: toastCtrl },
       { provide: ElementRef, useValue: new ElementRef(host) },
@@ -19,7 +22,7 @@ function build(params: Record<string, unknown> = {}, host = document.createEleme
   const page = TestBed.runInInjectionContext(() => new TabsPage());
   const select = vi.fn();
   (page as unknown as { tabsRef: { select: typeof select } }).tabsRef = { select };
-  return { page, select, toastCtrl };
+  return { page, select, toastCtrl, home };
 }
 
 describe('TabsPage', () => {
@@ -89,6 +92,16 @@ describe('TabsPage', () => {
     page.tabWillChange('loja');
     await vi.waitFor(() => expect(page.roots().size).toBe(1));
     expect(page.roots().get(1)).toBe(LojaPage);
+  });
+
+  it('the home call leaves as the home tab starts loading its code, once', () => {
+    const { page, home } = build();
+    page.ngAfterViewInit();
+    page.tabWillChange('loja');
+    expect(home.antecipe).not.toHaveBeenCalled();
+    page.tabWillChange('inicio');
+    page.tabWillChange('inicio');
+    expect(home.antecipe).toHaveBeenCalledTimes(1);
   });
 
   it('the screen on top of a tab comes into view again when the customer comes back to that tab', async () => {

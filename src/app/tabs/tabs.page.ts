@@ -11,6 +11,7 @@ import { TOASTS } from '../lazy-controllers';
 import { PageRef, resolvePage } from '../navigation/page-ref';
 import { QvStackDirective } from '../navigation/stack-nav';
 import { presentStandardToast } from '../standard-toast';
+import { HomeProvider } from '../../providers/home';
 
 /** How long after the tab screen is built its tab is selected again. */
 export const RESELECT_TAB_MS = 500;
@@ -22,6 +23,8 @@ interface TabDef {
   /** Loaded when the tab is first selected, so the tab roots stay out of the first download. */
   root: PageRef;
   params: Record<string, unknown>;
+  /** Starts the root screen's first call as its code starts loading. */
+  antecipe?: () => void;
 }
 
 /** The main screen: five tabs, each with its own page stack, built the first time the tab is selected. */
@@ -33,6 +36,7 @@ interface TabDef {
 })
 export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly toasts = inject(TOASTS);
+  private readonly home = inject(HomeProvider);
   private readonly host = inject(ElementRef);
   /** The tab shown now, once the tab screen has taken over the selection. */
   private currentTab?: string;
@@ -70,7 +74,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     // Only the value true opens the store's search bar.
     if (this.navParams?.get('showSearchBar') === true) this.navbarParams = { showSearchBar: true };
     this.tabs = [
-      { id: 'inicio', title: 'Início', icon: 'home-outline', root: () => import('../../pages/home/home.page').then((m) => m.HomePage), params: {} },
+      { id: 'inicio', title: 'Início', icon: 'home-outline', root: () => import('../../pages/home/home.page').then((m) => m.HomePage), params: {}, antecipe: () => this.home.antecipe() },
       { id: 'loja', title: 'Loja', icon: 'storefront-outline', root: () => import('../../pages/loja/loja.page').then((m) => m.LojaPage), params: this.navbarParams },
       { id: 'listas-prontas', title: 'Listas Prontas', icon: 'list-outline', root: () => import('../../pages/listas-prontas/listas-prontas.page').then((m) => m.ListasProntasPage), params: {} },
       { id: 'imprensa', title: 'Imprensa', icon: 'newspaper-outline', root: () => import('../../pages/imprensa/imprensa.page').then((m) => m.ImprensaPage), params: {} },
@@ -108,6 +112,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
       return;
     }
     this.loading.add(index);
+    this.tabs[index].antecipe?.();
     resolvePage(this.tabs[index].root).then(
       (page) => {
         if (!this.destroyed) this.roots.update((roots) => new Map(roots).set(index, page));

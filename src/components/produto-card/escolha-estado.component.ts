@@ -1,4 +1,4 @@
-import { Component, effect, input, signal, untracked, viewChild } from '@angular/core';
+import { Component, Injector, afterNextRender, effect, inject, input, signal, untracked, viewChild } from '@angular/core';
 import type { ProdutoBasePage } from '../../app/produto-base-page';
 import { SeletorEstadoComponent } from './seletor-estado.component';
 
@@ -27,13 +27,15 @@ export class EscolhaEstadoComponent {
   private readonly seletor = viewChild<SeletorEstadoComponent>('seletor');
   /** Asked for before its code had come: it opens as soon as it is there. */
   protected readonly pedido = signal(false);
+  private readonly injector = inject(Injector);
 
   constructor() {
     effect(() => {
       const seletor = this.seletor();
       if (!seletor || !this.pedido()) return;
       this.pedido.set(false);
-      untracked(() => seletor.open());
+      // Its options are bound in the render after it appears.
+      untracked(() => afterNextRender(() => seletor.open(), { injector: this.injector }));
     });
   }
 

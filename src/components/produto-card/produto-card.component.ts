@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, Output, effect, signal, untracked, viewChild } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Injector, Input, Output, afterNextRender, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -37,14 +37,17 @@ export class ProdutoCardComponent {
   @Output() adicionar = new EventEmitter<ProdutoFranquia>();
   @Output() abrir = new EventEmitter<ProdutoFranquia>();
 
-  /** The quantity was tapped: the select loads, and opens once it is there. */
-  protected readonly quantidadePedida = signal(false);
-  private readonly seletorQuantidade = viewChild<ElementRef<HTMLIonSelectElement>>('seletorQuantidade');
+  /** The tap on the quantity that asked for the select: it loads, then opens as for that tap. */
+  protected readonly toqueQuantidade = signal<Event | undefined>(undefined);
+  private readonly seletorQuantidade = viewChild('seletorQuantidade', { read: ElementRef<HTMLIonSelectElement> });
+  private readonly injector = inject(Injector);
 
   constructor() {
     effect(() => {
       const select = this.seletorQuantidade()?.nativeElement;
-      if (select) untracked(() => void select.componentOnReady().then(() => select.open()));
+      const toque = untracked(this.toqueQuantidade);
+      // Opened once its options are rendered; the popover needs the tap to stand by.
+      if (select && toque) untracked(() => afterNextRender(() => void select.open(toque), { injector: this.injector }));
     });
   }
 
