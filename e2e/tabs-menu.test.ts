@@ -19,6 +19,9 @@ test.describe('tab screen and side menu', () => {
     await openApp();
     const bar = page.locator('ion-tab-bar');
     for (const title of ['Início', 'Loja', 'Listas Prontas', 'Imprensa', 'Minha conta']) await expect(bar.getByText(title)).toBeVisible();
+    // Each tab draws its icon, whose code comes after the tab bar's.
+    await expect(bar.locator('ion-icon')).toHaveCount(5);
+    for (const icon of await bar.locator('ion-icon').all()) await expect.poll(() => icon.evaluate((e) => !!e.shadowRoot?.querySelector('svg path, svg circle, svg rect'))).toBe(true);
     await expect(page.locator('ion-tab-button[data-tab="inicio"]')).toHaveClass(/tab-selected/);
     await expect(page.locator('page-home header-qv img.logo')).toBeVisible();
     await expect(page.locator('page-loja')).toHaveCount(0);

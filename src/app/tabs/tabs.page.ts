@@ -42,6 +42,11 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private currentTab?: string;
   private readonly navParams = inject(NavParams, { optional: true });
 
+  /**
+   * The tab icons are named only once registered: an icon named before that finds nothing, and the
+   * icon element does not look again.
+   */
+  readonly iconesProntos = signal(false);
   /** The tab shown; its stack is the only one visible. */
   readonly selected = signal<string | undefined>(undefined);
   /**
@@ -68,7 +73,10 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private reselectTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    void import('./tab-icons').then((m) => addIcons(m.TAB_ICONS));
+    void import('./tab-icons').then((m) => {
+      addIcons(m.TAB_ICONS);
+      this.iconesProntos.set(true);
+    });
     const tabIndex = this.navParams?.get('tabIndex');
     if (tabIndex !== undefined && tabIndex !== null && tabIndex !== 0) this.tabIndex = Number(tabIndex);
     // Only the value true opens the store's search bar.
