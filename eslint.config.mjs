@@ -10,6 +10,7 @@ const ionic = {
     { name: '@ionic/angular/common', message: 'Its index carries the forms package along: take the piece from its own entry point or src/app/navigation/ionic-parts.' },
     { name: '@ionic/angular/ion-nav', message: 'Use IonNav of src/app/navigation/ion-nav.' },
     { name: '@ionic/angular/menu-controller', message: 'Use MenuController of src/app/navigation/menu-controller.' },
+    { name: '@ionic/angular/ion-modal-token', message: 'Use IonModalToken of src/app/navigation/ionic-parts.' },
   ],
   patterns: [],
 };

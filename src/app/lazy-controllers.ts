@@ -1,27 +1,25 @@
-import { EnvironmentInjector, InjectionToken, ProviderToken, inject } from '@angular/core';
-import type { AlertController } from '@ionic/angular/alert-controller';
-import type { LoadingController } from '@ionic/angular/loading-controller';
-import type { ToastController } from '@ionic/angular/toast-controller';
+import { InjectionToken } from '@angular/core';
+import { alertController, loadingController, toastController } from '@ionic/core/components';
+import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
 
-type Controller = { create(options?: never): Promise<unknown> };
+/** What the screens ask of an overlay controller. */
+export interface OverlayController<O, E> {
+  create(options?: O): Promise<E>;
+}
 
 /**
- * A framework overlay controller whose code loads with its first overlay, so no screen carries it in its own
- * download. Once the injector is torn down (the app, or a test) no overlay is made and the call is left
- * unanswered: there is no screen to show it on, and nobody is waiting.
+ * The framework's own overlay controller, whose overlay element loads with its first overlay, so no screen
+ * carries it in its own download. Its Angular wrapper is not used: that would bring the framework's shared
+ * index, and the forms package behind it, to every screen that can show an overlay.
  */
-function lazyController<C extends Controller>(name: string, load: () => Promise<ProviderToken<C>>): InjectionToken<Pick<C, 'create'>> {
-  return new InjectionToken<Pick<C, 'create'>>(name, {
+function lazyController<O, E>(name: string, controller: OverlayController<O, E>, element: () => Promise<{ defineCustomElement(): void }>): InjectionToken<OverlayController<O, E>> {
+  const defined = () => element().then((m) => m.defineCustomElement());
+  return new InjectionToken<OverlayController<O, E>>(name, {
     providedIn: 'root',
-    factory: () => {
-      const injector = inject(EnvironmentInjector);
-      const create = (options?: unknown) =>
-        load().then((token) => (injector.destroyed ? new Promise<never>(() => undefined) : (injector.get(token).create as (o?: unknown) => Promise<unknown>)(options)));
-      return { create } as Pick<C, 'create'>;
-    },
+    factory: () => ({ create: (options) => defined().then(() => controller.create(options)) }),
   });
 }
 
-export const ALERTS = lazyController<AlertController>('alerts', () => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
-export const TOASTS = lazyController<ToastController>('toasts', () => import('@ionic/angular/toast-controller').then((m) => m.ToastController));
-export const LOADERS = lazyController<LoadingController>('loaders', () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController));
+export const ALERTS = lazyController<AlertOptions, HTMLIonAlertElement>('alerts', alertController, () => import('@ionic/core/components/ion-alert.js'));
+export const TOASTS = lazyController<ToastOptions, HTMLIonToastElement>('toasts', toastController, () => import('@ionic/core/components/ion-toast.js'));
+export const LOADERS = lazyController<LoadingOptions, HTMLIonLoadingElement>('loaders', loadingController, () => import('@ionic/core/components/ion-loading.js'));

@@ -1,8 +1,8 @@
 import { Component, EnvironmentInjector, Injectable, Type, inject, runInInjectionContext } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { NavParams } from '@ionic/angular/nav-params';
 import { IonNav } from './ion-nav';
+import { IonModalToken } from './ionic-parts';
 import { PageRef, resolvePage } from './page-ref';
 import { NavParamsMap, QvStackDirective } from './stack-nav';
 

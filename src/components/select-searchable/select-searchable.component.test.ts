@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { SelectSearchableForms } from './select-searchable-forms.directive';
 import { describe, expect, it, vi } from 'vitest';
 import { PageRef, resolvePage } from '../../app/navigation/page-ref';
 import { StackNav } from '../../app/navigation/stack-nav';
@@ -16,7 +17,7 @@ const marcas = () => [
 ];
 
 @Component({
-  imports: [SelectSearchable, ReactiveFormsModule],
+  imports: [SelectSearchable, SelectSearchableForms, ReactiveFormsModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<ion-item>
     <select-searchable

@@ -8,11 +8,10 @@ import {
   Input,
   OnInit,
   Output,
-  forwardRef,
   inject,
   signal,
 } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import type { ControlValueAccessor } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { caretDownOutline } from 'ionicons/icons';
@@ -47,7 +46,6 @@ export function isNullOrWhiteSpace(value: unknown): boolean {
   imports: [IonIcon],
   templateUrl: './select-searchable.component.html',
   styleUrl: './select-searchable.component.scss',
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SelectSearchable), multi: true }],
   host: {
     class: 'select-searchable',
     role: 'button',

@@ -13,6 +13,7 @@ import { BasePage } from '../../app/base-page';
 import { AppNav } from '../../app/navigation/app-nav';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { ComponentsModule } from '../../components/components.module';
+import { SelectSearchableForms } from '../../components/select-searchable/select-searchable-forms.directive';
 import { SelectSearchableChange } from '../../components/select-searchable/select-searchable.component';
 import { ItemFiltro } from '../../models/filtros-pesquisa';
 import { FiltrosResponse } from '../../models/filtros-response';
@@ -27,7 +28,7 @@ type Lista = ItemFiltro[] | null;
 /** "Refinar busca": partner stores, types, brands and sizes to narrow the store, and its ordering. */
 @Component({
   selector: 'page-filtros-loja',
-  imports: [ComponentsModule, ReactiveFormsModule, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonSpinner, IonFooter, IonToolbar, IonButton],
+  imports: [ComponentsModule, SelectSearchableForms, ReactiveFormsModule, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonSpinner, IonFooter, IonToolbar, IonButton],
   templateUrl: './filtros-loja.page.html',
   styleUrl: './filtros-loja.page.scss',
 })
