@@ -17,7 +17,8 @@ test.describe('opening the app at a segment', () => {
 
   test('#/loja opens the tab screen on "Loja"', async ({ page, openApp }) => {
     await openApp('#/loja');
-    await expect(page.locator('ion-tab-button[data-tab="loja"]')).toHaveClass(/tab-selected/);
+    // The link's tab screen replaces the first one, so for an instant both stand.
+    await expect(page.locator('ion-nav#root-nav > .ion-page:last-child ion-tab-button[data-tab="loja"]')).toHaveClass(/tab-selected/);
     await expect(page.locator('ion-nav#root-nav > .ion-page')).toHaveCount(1);
   });
 
