@@ -91,7 +91,6 @@ test('the token road: a failing session id gives the unexpected-error alert, a r
 });
 
 test('the card-hash road with data the script finds not valid: the alert and no order', async ({ page, apiRequests, crieCarrinho, startPayment }) => {
-  await page.context().route('**/api/v1/config-franquia', (route) => route.continue());
   crieCarrinho([['Feijão carioca', 2]]);
   await startPayment(MOIP);
   await escolhaForma(page, 'Pagamento online com cartão de crédito');
