@@ -46,9 +46,13 @@ describe('HomeProvider', () => {
     const { provider, http } = setup();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     provider.antecipe();
+    await tick();
+    // One never taken is dropped for a newer one.
+    const [stale] = http.match(() => true);
     provider.antecipe();
     await tick();
     const early = http.expectOne((r) => r.url.endsWith('/api/v1/home'));
+    stale.flush({ slides: [{ path_imagem: 'velho.png' }] });
     const answer = provider.home();
     await tick();
     http.expectNone(() => true);

@@ -19,9 +19,11 @@ export class HomeProvider {
     return antecipada ?? this.busque();
   }
 
-  /** Sends the call ahead of the screen, so the answer and the screen's code travel side by side. */
+  /**
+   * Sends the call ahead of the screen, so the answer and the screen's code travel side by side. A call sent
+   * earlier and never taken (its tab screen went away first) is dropped: the franchise may have changed since.
+   */
   antecipe(): void {
-    if (this.antecipada) return;
     this.antecipada = this.busque();
     // The screen that takes it shows a failure; until then it is not unhandled.
     this.antecipada.catch(() => undefined);
