@@ -60,7 +60,7 @@ describe('LoginPage', () => {
     const { d, page } = setup();
     d.auth.login.mockResolvedValue({ success: false });
     await page.doLogin();
-    expect(d.toasts.shown).toEqual([{ message: ERRO_LOGIN, duration: 5000, position: 'bottom' }]);
+    expect(d.toasts.shown).toEqual([{ message: ERRO_LOGIN, duration: 5000, position: 'bottom', buttons: [] }]);
   });
 
   it('keeps both typed values across a change of mode', () => {

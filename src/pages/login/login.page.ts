@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +13,8 @@ import { ModalRef } from '../../app/navigation/modal';
 import { preenchido } from '../../models/mapping/leituras';
 import { Usuario } from '../../models/usuario';
 import { AuthProvider } from '../../providers/auth';
+import { TOASTS } from '../../app/lazy-controllers';
+import { presentStandardToast } from '../../app/standard-toast';
 
 /** Sign-in and password recovery, always in a modal of its own. */
 @Component({
@@ -24,7 +25,7 @@ import { AuthProvider } from '../../providers/auth';
 })
 export class LoginPage {
   private readonly auth = inject(AuthProvider);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toasts = inject(TOASTS);
   private readonly modal = inject(ModalRef, { optional: true });
 
   /** The form model: the inputs write into it, and each input event redraws the screen. */
@@ -92,8 +93,7 @@ export class LoginPage {
     await this.mostreToast(resposta?.message ?? '');
   }
 
-  private async mostreToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 5000, position: 'bottom' });
-    await toast.present();
+  private mostreToast(message: string): Promise<void> {
+    return presentStandardToast(this.toasts, message, false);
   }
 }

@@ -1,6 +1,5 @@
 import { EnvironmentInjector, Provider, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { vi } from 'vitest';
 import { ModalRef, Modals } from '../../../app/navigation/modal';
 import { StackNav } from '../../../app/navigation/stack-nav';
@@ -58,7 +57,6 @@ export function setupDoubles(extra: Provider[] = []): Doubles {
       { provide: ModalRef, useValue: d.modalRef },
       { provide: Modals, useValue: d.modals },
       { provide: StackNav, useValue: d.nav },
-      { provide: ToastController, useValue: d.toasts },
       { provide: TOASTS, useValue: d.toasts },
       { provide: ALERTS, useValue: d.alerts },
       { provide: LOADERS, useValue: d.loaders },
