@@ -8,15 +8,11 @@ import { BasePage } from '../../app/base-page';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { ComponentsModule } from '../../components/components.module';
 import { Franquia } from '../../models/franquia';
+import { mesmoId } from '../../models/mapping/leituras';
 import { CarrinhoService } from '../../providers/carrinho.service';
 import { ID_FRANQUIA_DEFAULT, temFranquia } from '../../providers/franquia-id';
 import { FranquiaService } from '../../providers/franquia.service';
 import { UsuariosProvider } from '../../providers/usuarios';
-
-/** Ids compare loosely: the stored id may be text, the listed one a number. */
-function mesmoId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
 
 /** Lists the network's franchises, marks the selected one and switches to another. */
 @Component({
