@@ -21,6 +21,9 @@ export const DEFAULT_API_KEY = 'QvDemoKey0000000000000000000000000000001';
 export async function createServer({ port = 0, host = '127.0.0.1', www = resolve(here, '../www'), apiKey = DEFAULT_API_KEY, log = false } = {}) {
   const app = Fastify({ logger: log, routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true } });
   const ctx = { state: createState(), faults: new FaultTable(), requests: [] };
+  // A request is listed once its body is read (or it was answered without one), so a listed body is never missing.
+  const lendo = new WeakSet();
+  const listadas = () => ctx.requests.filter((r) => !lendo.has(r));
   await app.register(fastifyCompress);
   /** Responses a `never` fault holds open; a reset or close drops their connections. */
   const unanswered = new Set();
@@ -50,6 +53,7 @@ export async function createServer({ port = 0, host = '127.0.0.1', www = resolve
     };
     req.logEntry = entry;
     req.faultPath = entry.path;
+    lendo.add(entry);
     ctx.requests.push(entry);
     const multipart = String(req.headers['content-type'] ?? '').startsWith('multipart/');
     if (req.headers.authorization !== apiKey || !req.headers.v || (!multipart && !req.headers.qvf)) {
@@ -58,7 +62,10 @@ export async function createServer({ port = 0, host = '127.0.0.1', www = resolve
     }
   });
   app.addHook('preHandler', async (req, reply) => {
-    if (req.logEntry) req.logEntry.body = req.body;
+    if (req.logEntry) {
+      req.logEntry.body = req.body;
+      lendo.delete(req.logEntry);
+    }
     if (req.faultPath === undefined) return;
     const fault = ctx.faults.take(req.method, req.faultPath);
     if (!fault) return;
@@ -100,7 +107,10 @@ export async function createServer({ port = 0, host = '127.0.0.1', www = resolve
     ctx.faults.add(req.body);
     return { ok: true };
   });
-  app.get('/__control/requests', async () => ctx.requests);
+  app.addHook('onResponse', async (req) => {
+    if (req.logEntry) lendo.delete(req.logEntry);
+  });
+  app.get('/__control/requests', async () => listadas());
 
   app.get('/images/*', (req, reply) => {
     reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=3600').send(imageSvg(req.params['*']));
@@ -132,7 +142,7 @@ export async function createServer({ port = 0, host = '127.0.0.1', www = resolve
     ctx,
     reset,
     fault: (spec) => ctx.faults.add(spec),
-    requests: () => ctx.requests,
+    requests: listadas,
     close: () => {
       for (const res of unanswered) res.destroy();
       return app.close();
