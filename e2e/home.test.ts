@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { expect, settle, test } from './fixtures';
 
 test.describe('home screen', () => {
@@ -33,6 +34,15 @@ test.describe('home screen', () => {
     await expect(sac.locator('.email')).toHaveText('campinas@quorvel.example');
     await expect(home.locator('.compra-minima')).toContainText('Compra mínima de R$ 80 para entrega');
     await expect(home.locator('.como-funciona img')).toHaveJSProperty('clientWidth', 1170);
+  });
+
+  test('it draws from the first download and its own one file, with every other chunk held back', async ({ page, openApp }) => {
+    const held: Route[] = [];
+    await page.route(/\/chunk-[^/]*\.js$/, (route) => void held.push(route));
+    await openApp();
+    await expect(page.locator('page-home').getByText('OFERTAS QUORVEL')).toBeVisible();
+    // Start-up's own small pieces (overlay, splash, gestures) are among those held.
+    expect(held.length).toBeGreaterThan(0);
   });
 
   test('a banner opens its product; a banner without one opens nothing', async ({ page, openApp }) => {

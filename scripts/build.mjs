@@ -1,8 +1,10 @@
 // Production build into www/. Build settings come from the environment (see README).
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { buildCardScripts } from './build-card-scripts.mjs';
-import { printFirstDownload } from './build-sizes.mjs';
+import { joinFirstScreen } from './first-screen-chunk.mjs';
+import { initialScripts, kB, printFirstDownload } from './build-sizes.mjs';
 import { precompress } from './precompress.mjs';
 
 // The settings' names and defaults, shared with src/app/settings.ts.
@@ -11,7 +13,7 @@ const DEFAULTS = JSON.parse(readFileSync(new URL('../src/app/build-settings.json
 const env = {};
 for (const name of Object.keys(DEFAULTS)) if (process.env[name]) env[name] = process.env[name];
 
-const result = spawnSync('npx', ['ng', 'build', '--define', `QV_BUILD_ENV=${JSON.stringify(env)}`], {
+const result = spawnSync('npx', ['ng', 'build', '--stats-json', '--define', `QV_BUILD_ENV=${JSON.stringify(env)}`], {
   stdio: ['ignore', 'pipe', 'inherit'],
   // Chunk optimisation merges the many small shared chunks, so the first screen needs fewer requests.
   env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
@@ -22,15 +24,27 @@ if (result.status !== 0) {
   process.exit(result.status ?? 1);
 }
 
+const size = (file) => statSync(join('www', file)).size;
+const firstDownloadRaw = () => initialScripts('www').reduce((total, file) => total + size(file), 0);
+const checked = firstDownloadRaw();
+const joined = await joinFirstScreen('www');
+// The framework's budget was checked before the join, so the join may not move code into the first download.
+if (firstDownloadRaw() > checked + 1000) {
+  console.error(`The first-screen join grew the first download from ${kB(checked)} to ${kB(firstDownloadRaw())}`);
+  process.exit(1);
+}
 writeStartPage(env);
 await buildCardScripts();
 precompress('www');
 
 // Angular's "transfer" column is an estimate; the first download is measured on the written files instead.
 printFirstDownload('www');
-const text = result.stdout.replace(/\x1b\[[0-9;]*m/g, '');
-const lazy = text.split('Lazy chunk files')[1]?.split('\n')[1]?.split('|').map((c) => c.trim());
-if (lazy) console.log(`Largest lazy chunk: ${lazy[0]} (${lazy[1]}) ${lazy[2]} raw`);
+console.log(`First screen: ${joined.chunks} chunks joined into ${joined.file}`);
+const initial = new Set(initialScripts('www'));
+const [largest] = readdirSync('www')
+  .filter((file) => file.endsWith('.js') && !initial.has(file))
+  .sort((a, b) => size(b) - size(a));
+console.log(`Largest lazy chunk: ${largest} ${kB(size(largest))} raw`);
 
 /**
  * The start page loads, in order: the gateway and card-brand scripts, the styles (Angular puts them at the end
