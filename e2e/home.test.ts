@@ -1,5 +1,11 @@
 import type { Route } from '@playwright/test';
-import { expect, settle, test } from './fixtures';
+import { expect, settle, test, type Locator } from './fixtures';
+
+/** Scrolls a home screen to its foot: the sections below the featured products are drawn as they come into view. */
+async function scrollToFoot(home: Locator) {
+  await expect(home.locator('swiper-container.destaques')).toBeAttached();
+  await home.locator('ion-content').evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+}
 
 test.describe('home screen', () => {
   test.beforeEach(async ({ seed }) => {
@@ -25,6 +31,7 @@ test.describe('home screen', () => {
     await expect.poll(() => ajustes('slides')).toEqual({ delay: 4000, loop: false, porVista: 1, pontos: true });
     await expect.poll(() => ajustes('banners-topo')).toEqual({ delay: 3000, loop: false, porVista: 1, pontos: true });
     await expect.poll(() => ajustes('destaques')).toEqual({ delay: 0, loop: false, porVista: 2, pontos: false });
+    await scrollToFoot(home);
     await expect.poll(() => ajustes('parceiros')).toEqual({ delay: 2000, loop: true, porVista: 4, pontos: false });
     await expect.poll(() => ajustes('banners-rodape')).toEqual({ delay: 3000, loop: false, porVista: 1, pontos: true });
 
@@ -45,9 +52,22 @@ test.describe('home screen', () => {
     expect(held.length).toBeGreaterThan(0);
   });
 
+  test('the sections below the featured products are drawn only as they come into view', async ({ page, openApp }) => {
+    await openApp();
+    const home = page.locator('page-home');
+    await expect(home.locator('swiper-container.destaques qv-produto-card').first()).toBeVisible();
+    await settle(page);
+    await expect(home.getByText('NOSSOS PARCEIROS')).toHaveCount(0);
+    await expect(home.locator('qv-home-rodape')).toHaveCount(0);
+    await scrollToFoot(home);
+    await expect(home.getByText('NOSSOS PARCEIROS')).toBeVisible();
+    await expect(home.locator('qv-home-rodape .rodape')).toBeAttached();
+  });
+
   test('a banner opens its product; a banner without one opens nothing', async ({ page, openApp }) => {
     await openApp();
     const home = page.locator('page-home');
+    await scrollToFoot(home);
     const rodape = home.locator('swiper-container.banners-rodape swiper-slide');
     await expect(rodape).toHaveCount(2);
     await rodape.nth(1).evaluate((el) => (el as HTMLElement).click());
@@ -74,6 +94,7 @@ test('after a franchise change the raised home flag reloads the home as it comes
   await page.clock.install();
   await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
   await openApp();
+  await scrollToFoot(page.locator('page-home'));
   await expect(page.locator('page-home .rodape .telefone')).toHaveText('19 987654321');
   await page.locator('page-home ion-menu-button').first().click();
   await page.locator('ion-menu .menu-entry', { hasText: 'Franquia' }).click();
@@ -81,11 +102,13 @@ test('after a franchise change the raised home flag reloads the home as it comes
   const antes = apiRequests('home').length;
   await page.locator('ion-alert').getByRole('button', { name: 'Selecionar' }).click();
   const home = page.locator('ion-nav#root-nav > .ion-page:last-child page-home');
+  await scrollToFoot(home);
   await expect(home.locator('.rodape .telefone')).toHaveText('48 998765432');
   // The new home loads when built and again on coming into view with the flag raised.
   await expect.poll(() => apiRequests('home').slice(antes).map((r) => r.headers.qvf)).toEqual(['3', '3']);
   await page.locator('ion-nav#root-nav > .ion-page:last-child [data-tab="loja"]').click();
   await page.locator('ion-nav#root-nav > .ion-page:last-child [data-tab="inicio"]').click();
+  await scrollToFoot(home);
   await expect(home.locator('.rodape .telefone')).toHaveText('48 998765432');
   await page.clock.runFor(500);
   await settle(page);
