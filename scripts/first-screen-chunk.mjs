@@ -50,6 +50,8 @@ export async function joinFirstScreen(dir) {
   const bundle = await rolldown({
     input: main,
     logLevel: 'warn',
+    // The joined file takes modules from several screens' chunks, so an entry may export more than its own.
+    preserveEntrySignatures: 'allow-extension',
     plugins: [
       {
         name: 'built-chunks',
@@ -71,7 +73,6 @@ export async function joinFirstScreen(dir) {
     sourcemap,
     entryFileNames: 'main-[hash].js',
     chunkFileNames: (chunk) => `${chunk.name === 'inicio' ? 'inicio' : 'chunk'}-[hash].js`,
-    preserveEntrySignatures: 'allow-extension',
     codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: 'inicio', test: (file) => group.has(file) }] },
   });
   await bundle.close();
