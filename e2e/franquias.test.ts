@@ -31,6 +31,8 @@ test.describe('franchise choice', () => {
     await expect(alert).toContainText('Atenção');
     await expect(alert).toContainText('Ao selecionar outra franquia, o seu carrinho será substituído. Deseja continuar?');
     await alert.getByRole('button', { name: 'Cancelar' }).click();
+    // The cancelled question leaves once its closing animation ends; the next tap asks a new one.
+    await expect(alert).toHaveCount(0);
     await expect(page.locator('.franquia[aria-checked="true"]')).toHaveText('Quorvel Ribeirão Preto');
     expect(await page.evaluate(() => localStorage.getItem('FRANQUIA_ID'))).toBe('2');
 
