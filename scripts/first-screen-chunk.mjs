@@ -8,14 +8,14 @@ import { join } from 'node:path';
 import { rolldown } from 'rolldown';
 
 /** The sources of what the app opens on: the home tab and the tab bar's icons. */
-export const FIRST_SCREEN = ['src/pages/home/home.page.ts', 'src/app/tabs/tab-icons.ts'];
+const FIRST_SCREEN = ['src/pages/home/home.page.ts', 'src/app/tabs/tab-icons.ts'];
 
 /**
  * The chunks to join: for each first-screen source, the chunk its screen is loaded by and every chunk that one
  * imports, less the first download.
  * @param {{ outputs: Record<string, { inputs: Record<string, unknown>, imports: { path: string, kind: string }[], entryPoint?: string }> }} stats
  */
-export function firstScreenChunks(stats, sources = FIRST_SCREEN) {
+function firstScreenChunks(stats) {
   const outputs = Object.fromEntries(Object.entries(stats.outputs).filter(([file]) => file.endsWith('.js')));
   const closure = (file, seen = new Set()) => {
     if (seen.has(file)) return seen;
@@ -28,7 +28,7 @@ export function firstScreenChunks(stats, sources = FIRST_SCREEN) {
   const initial = closure(main);
   const loaded = [...new Set(Object.values(outputs).flatMap((o) => o.imports.filter((i) => i.kind === 'dynamic-import').map((i) => i.path)))];
   const group = new Set();
-  for (const source of sources) {
+  for (const source of FIRST_SCREEN) {
     const owner = Object.keys(outputs).find((file) => source in outputs[file].inputs);
     // The chunk a screen is loaded by imports its code and everything that code needs; the smallest one is its own.
     const entry = loaded
@@ -61,33 +61,21 @@ export async function joinFirstScreen(dir) {
         },
         load(file) {
           read.add(file);
-          const map = join(dir, `${file}.map`);
-          return { code: readFileSync(join(dir, file), 'utf8'), map: existsSync(map) ? readFileSync(map, 'utf8') : undefined };
+          return readFileSync(join(dir, file), 'utf8');
         },
       },
     ],
   });
-  const sourcemap = existsSync(join(dir, `${main}.map`));
   const { output } = await bundle.generate({
     minify: { mangle: false, compress: false },
-    sourcemap,
     entryFileNames: 'main-[hash].js',
     chunkFileNames: (chunk) => `${chunk.name === 'inicio' ? 'inicio' : 'chunk'}-[hash].js`,
     codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: 'inicio', test: (file) => group.has(file) }] },
   });
   await bundle.close();
-  for (const file of read) {
-    rmSync(join(dir, file));
-    rmSync(join(dir, `${file}.map`), { force: true });
-  }
-  let newMain;
-  for (const chunk of output) {
-    if (chunk.type === 'asset') writeFileSync(join(dir, chunk.fileName), chunk.source);
-    else {
-      writeFileSync(join(dir, chunk.fileName), chunk.code);
-      if (chunk.isEntry) newMain = chunk.fileName;
-    }
-  }
+  for (const file of read) rmSync(join(dir, file));
+  for (const chunk of output) writeFileSync(join(dir, chunk.fileName), chunk.code);
+  const newMain = output.find((chunk) => chunk.isEntry).fileName;
   const page = join(dir, 'index.html');
   writeFileSync(page, readFileSync(page, 'utf8').replaceAll(`"${main}"`, `"${newMain}"`));
   return { chunks: group.size, file: output.find((c) => c.name === 'inicio')?.fileName };
