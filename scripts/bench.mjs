@@ -1,6 +1,10 @@
 // Benchmark of the first screen and of the store listing; not a test. Usage:
 //   npm run bench [-- --json FILE] [--www DIR] [--no-build] [--runs N] [--no-store]
+// --no-build benches the app as last built.
 // --www benches another built app (served by the same server, API calls then go unanswered).
+// The minimal app of bench/minimal (the same framework pieces, one page, no server calls) is built and
+// served the same way and measured beside it, one run of each in turn, since this machine's speed
+// drifts from one minute to the next.
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -9,6 +13,7 @@ import puppeteer from 'puppeteer-core';
 import { createServer } from '../server/app.mjs';
 import { firstDownload, kB } from './build-sizes.mjs';
 import { growCatalogue, storeFill } from './bench-store.mjs';
+import { precompress } from './precompress.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
@@ -16,13 +21,20 @@ const www = resolve(option('--www', 'www'));
 const runs = Number(option('--runs', 5));
 const jsonFile = option('--json');
 const ownApp = !args.includes('--www');
+const minimalWww = resolve('www-minimal');
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 /** The franchise the start URL is opened with, stored as the app stores it. */
 const FRANQUIA = { FRANQUIA_ID: 1 };
 
-if (!args.includes('--no-build') && ownApp) {
-  const build = spawnSync('node', ['scripts/build.mjs'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+if (!args.includes('--no-build') && ownApp) run('node', ['scripts/build.mjs']);
+// The minimal app takes seconds to build, so it is built each time, as the app is: chunk optimisation on,
+// .br/.gz written beside the files.
+run('npx', ['ng', 'build', 'minimal'], { NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' });
+precompress(minimalWww);
+
+function run(command, commandArgs, env = {}) {
+  const result = spawnSync(command, commandArgs, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 const median = (values) => {
@@ -31,14 +43,15 @@ const median = (values) => {
 };
 
 const server = await createServer({ port: 0, www });
+const minimalServer = await createServer({ port: 0, www: minimalWww });
 const browser = () =>
   puppeteer.launch({ executablePath: chromium, headless: true, args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 
-/** A fresh browser whose origin holds `storage`, with an empty cache; the caller closes it. */
-async function preparedPage(storage) {
+/** A fresh browser whose origin (`url`) holds `storage`, with an empty cache; the caller closes it. */
+async function preparedPage(storage, url = server.url) {
   const b = await browser();
   const page = await b.newPage();
-  await page.goto(`${server.url}/3rdpartylicenses.txt`);
+  await page.goto(`${url}/3rdpartylicenses.txt`);
   await page.evaluate((entries) => {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v));
   }, storage);
@@ -48,11 +61,11 @@ async function preparedPage(storage) {
   return { b, page, cdp };
 }
 
-/** One Lighthouse run, mobile emulation and default throttling; storage kept, the cache emptied beforehand. */
-async function lighthouseRun() {
-  const { b, page } = await preparedPage(FRANQUIA);
+/** One Lighthouse run of the app at `url`, mobile emulation and default throttling; storage kept, the cache emptied beforehand. */
+async function lighthouseRun(url) {
+  const { b, page } = await preparedPage(FRANQUIA, url);
   try {
-    const { lhr } = await lighthouse(`${server.url}/`, { output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'], disableStorageReset: true }, undefined, page);
+    const { lhr } = await lighthouse(`${url}/`, { output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'], disableStorageReset: true }, undefined, page);
     const audit = (id) => lhr.audits[id]?.numericValue;
     const scripts = (lhr.audits['network-requests']?.details?.items ?? []).filter((r) => r.resourceType === 'Script');
     return {
@@ -71,9 +84,9 @@ async function lighthouseRun() {
   }
 }
 
-/** Milliseconds from navigation to `data-startup="settled"`, CPU slowed 4x, no network throttling. */
-async function settledRun() {
-  const { b, page, cdp } = await preparedPage(FRANQUIA);
+/** Milliseconds from navigation to `data-startup="settled"` of the app at `url`, CPU slowed 4x, no network throttling. */
+async function settledRun(url) {
+  const { b, page, cdp } = await preparedPage(FRANQUIA, url);
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluateOnNewDocument(() => {
@@ -84,7 +97,7 @@ async function settledRun() {
         }
       }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-startup'] });
     });
-    await page.goto(`${server.url}/`);
+    await page.goto(`${url}/`);
     await page.waitForFunction(() => window.__settledAt !== undefined, { timeout: 60000 });
     return await page.evaluate(() => window.__settledAt);
   } finally {
@@ -139,10 +152,13 @@ const SCREENS = {
 };
 
 const report = { app: www, runs: [], settled: [], accessibility: {}, firstDownload: firstDownload(www), store: [] };
+const minimal = { app: minimalWww, runs: [], settled: [], firstDownload: firstDownload(minimalWww) };
 try {
   for (let i = 0; i < runs; i++) {
-    report.runs.push(await lighthouseRun());
-    report.settled.push(await settledRun());
+    report.runs.push(await lighthouseRun(server.url));
+    minimal.runs.push(await lighthouseRun(minimalServer.url));
+    report.settled.push(await settledRun(server.url));
+    minimal.settled.push(await settledRun(minimalServer.url));
   }
   if (ownApp) for (const [name, open] of Object.entries(SCREENS)) report.accessibility[name] = await accessibilityOf(open);
   if (ownApp && !args.includes('--no-store')) {
@@ -155,31 +171,33 @@ try {
     }
   }
 } finally {
-  await server.close();
+  await Promise.all([server.close(), minimalServer.close()]);
 }
 
-const m = (key) => median(report.runs.map((r) => r[key]));
-report.medians = {
-  score: m('score'),
-  accessibility: m('accessibility'),
-  fcp: m('fcp'),
-  lcp: m('lcp'),
-  tbt: m('tbt'),
-  cls: m('cls'),
-  jsRequests: m('jsRequests'),
-  jsTransfer: m('jsTransfer'),
-  jsResource: m('jsResource'),
-  settled: median(report.settled),
-};
+/** The medians of a report's runs. */
+function medians({ runs: all, settled }) {
+  const m = (key) => median(all.map((r) => r[key]));
+  const keys = ['score', 'accessibility', 'fcp', 'lcp', 'tbt', 'cls', 'jsRequests', 'jsTransfer', 'jsResource'];
+  return { ...Object.fromEntries(keys.map((key) => [key, m(key)])), settled: median(settled) };
+}
+report.medians = medians(report);
+minimal.medians = medians(minimal);
+report.minimal = minimal;
 
 const ms = (v) => (v === null ? '-' : `${Math.round(v)} ms`);
-const fd = report.firstDownload.js;
+const ratio = (a, b) => (a && b ? `${(a / b).toFixed(2)}x` : '-');
+const sizes = ({ js }) => `${js.files} files, ${kB(js.raw)} raw, ${kB(js.gzip)} gzip, ${kB(js.brotli)} brotli`;
+const [a, b] = [report.medians, minimal.medians];
 console.log(`\nBench of ${www}, medians of ${runs} runs (Lighthouse mobile, default throttling, served compressed)`);
-console.log(`  performance ${report.medians.score}, accessibility ${report.medians.accessibility}`);
-console.log(`  FCP ${ms(report.medians.fcp)}, LCP ${ms(report.medians.lcp)}, TBT ${ms(report.medians.tbt)}, CLS ${report.medians.cls?.toFixed(3)}`);
-console.log(`  first-download JS: ${fd.files} files, ${kB(fd.raw)} raw, ${kB(fd.gzip)} gzip, ${kB(fd.brotli)} brotli`);
-console.log(`  JS fetched by the first screen: ${report.medians.jsRequests} requests, ${kB(report.medians.jsTransfer)} transferred, ${kB(report.medians.jsResource)} uncompressed`);
-console.log(`  settled (data-startup="settled"), CPU slowed 4x: ${ms(report.medians.settled)} (runs: ${report.settled.map((v) => Math.round(v)).join(', ')})`);
-for (const [name, a] of Object.entries(report.accessibility)) console.log(`  accessibility of ${name}: ${a.score}${a.failed.length ? ` (failing: ${a.failed.join(', ')})` : ''}`);
-for (const s of report.store) console.log(`  store with ${s.products} products: ${s.elements} elements, heap ${(s.heap / 1e6).toFixed(1)} MB`);
+console.log(`  performance ${a.score}, accessibility ${a.accessibility}`);
+console.log(`  FCP ${ms(a.fcp)}, LCP ${ms(a.lcp)}, TBT ${ms(a.tbt)}, CLS ${a.cls?.toFixed(3)}`);
+console.log(`  first-download JS: ${sizes(report.firstDownload)}`);
+console.log(`  JS fetched by the first screen: ${a.jsRequests} requests, ${kB(a.jsTransfer)} transferred, ${kB(a.jsResource)} uncompressed`);
+console.log(`  settled (data-startup="settled"), CPU slowed 4x: ${ms(a.settled)} (runs: ${report.settled.map((v) => Math.round(v)).join(', ')})`);
+for (const [name, r] of Object.entries(report.accessibility)) console.log(`  accessibility of ${name}: ${r.score}${r.failed.length ? ` (failing: ${r.failed.join(', ')})` : ''}`);
+for (const r of report.store) console.log(`  store with ${r.products} products: ${r.elements} elements, heap ${(r.heap / 1e6).toFixed(1)} MB`);
+console.log(`Beside it, the minimal app (bench/minimal), its runs taken in turn with the app's`);
+console.log(`  performance ${b.score}; FCP ${ms(b.fcp)}, LCP ${ms(b.lcp)}, TBT ${ms(b.tbt)}, CLS ${b.cls?.toFixed(3)}`);
+console.log(`  first-download JS: ${sizes(minimal.firstDownload)}; the app's gzip is ${ratio(report.firstDownload.js.gzip, minimal.firstDownload.js.gzip)} of it`);
+console.log(`  settled, CPU slowed 4x: ${ms(b.settled)} (runs: ${minimal.settled.map((v) => Math.round(v)).join(', ')}); the app's is ${ratio(a.settled, b.settled)} of it`);
 if (jsonFile) writeFileSync(jsonFile, JSON.stringify(report, null, 2));
