@@ -200,4 +200,5 @@ console.log(`Beside it, the minimal app (bench/minimal), its runs taken in turn 
 console.log(`  performance ${b.score}; FCP ${ms(b.fcp)}, LCP ${ms(b.lcp)}, TBT ${ms(b.tbt)}, CLS ${b.cls?.toFixed(3)}`);
 console.log(`  first-download JS: ${sizes(minimal.firstDownload)}; the app's gzip is ${ratio(report.firstDownload.js.gzip, minimal.firstDownload.js.gzip)} of it`);
 console.log(`  settled, CPU slowed 4x: ${ms(b.settled)} (runs: ${minimal.settled.map((v) => Math.round(v)).join(', ')}); the app's is ${ratio(a.settled, b.settled)} of it`);
+console.log(`  the app's settled time as a ratio of the minimal app's, round by round: ${report.settled.map((v, i) => ratio(v, minimal.settled[i])).join(', ')}`);
 if (jsonFile) writeFileSync(jsonFile, JSON.stringify(report, null, 2));
