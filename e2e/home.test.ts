@@ -52,6 +52,38 @@ test.describe('home screen', () => {
     expect(held.length).toBeGreaterThan(0);
   });
 
+  test('the home\'s code is fetched while start-up runs, before start-up\'s first server call', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.locator('page-home').getByText('OFERTAS QUORVEL')).toBeVisible();
+    const inicio = (padrao: string) =>
+      page.evaluate((p) => performance.getEntriesByType('resource').find((r) => new RegExp(p).test(r.name))?.startTime, padrao);
+    expect(await inicio('/inicio-[^/]*\\.js$')).toBeLessThan((await inicio('/api/v1/config-app'))!);
+  });
+
+  test('the sliders\' code and the side menu\'s list are fetched only once the home is on view and painted', async ({ page, openApp }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const home = document.querySelector('page-home');
+        if (!home?.querySelector('h2') || home.classList.contains('ion-page-invisible')) return;
+        (window as unknown as { naVista: number }).naVista = performance.now();
+        observer.disconnect();
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+    });
+    await openApp();
+    const slides = page.locator('page-home swiper-container.slides');
+    await expect.poll(() => slides.evaluate((el) => 'swiper' in el)).toBe(true);
+    const buscados = () =>
+      page.evaluate(async () => {
+        const chunks = performance.getEntriesByType('resource').filter((r) => /\/chunk-[^/]*\.js$/.test(r.name));
+        const texts = await Promise.all(chunks.map((r) => fetch(r.name).then((res) => res.text())));
+        const inicio = (marca: string) => chunks.filter((_, i) => texts[i].includes(marca)).map((r) => r.startTime);
+        return { naVista: (window as unknown as { naVista: number }).naVista, slider: inicio('swiper-container'), menu: inicio('qv-menu-list') };
+      });
+    await expect.poll(async () => Object.values(await buscados()).every((v) => typeof v === 'number' || v.length > 0)).toBe(true);
+    const pedidos = await buscados();
+    for (const inicio of [...pedidos.slider, ...pedidos.menu]) expect(inicio).toBeGreaterThan(pedidos.naVista);
+  });
+
   test('the sections below the featured products are drawn only as they come into view', async ({ page, openApp }) => {
     await openApp();
     const home = page.locator('page-home');

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { AfterViewInit, Component, ViewChild, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +11,7 @@ import { IonNav } from './navigation/ion-nav';
 import { MenuController } from './navigation/menu-controller';
 import { PageRef } from './navigation/page-ref';
 import { QvStackDirective } from './navigation/stack-nav';
+import { depoisDaPrimeiraTela } from './navigation/tela-mostrada';
 import { Startup, franquiasPage } from './startup';
 import { TabsPage } from './tabs/tabs.page';
 
@@ -42,6 +44,8 @@ export class RootComponent implements AfterViewInit {
   readonly startupSettled = this.startup.settled;
   /** Set when the side menu first starts to open: its entries are drawn from then on. */
   readonly menuOpened = signal(false);
+  /** Set once the first screen is on view and painted: the menu's entries are fetched from then on. */
+  readonly primeiraTelaMostrada = signal(false);
 
   /** The first page of the root stack now. */
   get rootPage() {
@@ -60,6 +64,7 @@ export class RootComponent implements AfterViewInit {
 
   constructor() {
     this.startup.start();
+    void depoisDaPrimeiraTela(inject(DOCUMENT)).then(() => this.primeiraTelaMostrada.set(true));
   }
 
   ngAfterViewInit(): void {
