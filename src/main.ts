@@ -4,7 +4,8 @@ import { AppModule } from './app/app.module';
 
 enableProdMode();
 // The first screen's code downloads while start-up runs rather than after it: the tab asks for the same module.
-void import('./pages/home/home.page');
+// It is asked for from a task of its own, since asking during the scripts' evaluation made that evaluation longer.
+setTimeout(() => void import('./pages/home/home.page'));
 // Start-up runs in a task of its own after the scripts' evaluation, so the phone is never held for both at once.
 setTimeout(() => {
   platformBrowser()
