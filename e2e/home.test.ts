@@ -3,7 +3,7 @@ import { expect, settle, test, type Locator } from './fixtures';
 
 /** Scrolls a home screen to its foot: the sections below the featured products are drawn as they come into view. */
 async function scrollToFoot(home: Locator) {
-  await expect(home.locator('swiper-container.destaques')).toBeAttached();
+  await expect(home.locator('qv-slider.destaques')).toBeAttached();
   await home.locator('ion-content').evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
 }
 
@@ -16,16 +16,16 @@ test.describe('home screen', () => {
     await openApp();
     const home = page.locator('page-home');
     await expect(home.getByText('OFERTAS QUORVEL')).toBeVisible();
-    const destaques = home.locator('swiper-container.destaques');
+    const destaques = home.locator('qv-slider.destaques');
     await expect.poll(() => destaques.evaluate((el) => (el as unknown as { swiper?: { activeIndex: number } }).swiper?.activeIndex)).toBe(1);
-    const slides = destaques.locator('swiper-slide');
+    const slides = destaques.locator('.swiper-slide');
     await expect(slides.nth(1)).toContainText('Banana prata');
     await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/);
 
     const ajustes = (classe: string) =>
-      home.locator(`swiper-container.${classe}`).evaluate((el) => {
+      home.locator(`qv-slider.${classe}`).evaluate((el) => {
         const s = (el as unknown as { swiper: { params: Record<string, any>; autoplay: { running: boolean } } }).swiper;
-        const pontos = (el.shadowRoot?.querySelectorAll('.swiper-pagination-bullet').length ?? 0) > 0;
+        const pontos = el.querySelectorAll('.swiper-pagination-bullet').length > 0;
         return { delay: s.autoplay.running ? s.params['autoplay'].delay : 0, loop: s.params['loop'], porVista: s.params['slidesPerView'], pontos };
       });
     await expect.poll(() => ajustes('slides')).toEqual({ delay: 4000, loop: false, porVista: 1, pontos: true });
@@ -70,14 +70,14 @@ test.describe('home screen', () => {
       }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
     });
     await openApp();
-    const slides = page.locator('page-home swiper-container.slides');
+    const slides = page.locator('page-home qv-slider.slides');
     await expect.poll(() => slides.evaluate((el) => 'swiper' in el)).toBe(true);
     const buscados = () =>
       page.evaluate(async () => {
         const chunks = performance.getEntriesByType('resource').filter((r) => /\/chunk-[^/]*\.js$/.test(r.name));
         const texts = await Promise.all(chunks.map((r) => fetch(r.name).then((res) => res.text())));
         const inicio = (marca: string) => chunks.filter((_, i) => texts[i].includes(marca)).map((r) => r.startTime);
-        return { naVista: (window as unknown as { naVista: number }).naVista, slider: inicio('swiper-container'), menu: inicio('qv-menu-list') };
+        return { naVista: (window as unknown as { naVista: number }).naVista, slider: inicio('swiper-slide-index'), menu: inicio('qv-menu-list') };
       });
     await expect.poll(async () => Object.values(await buscados()).every((v) => typeof v === 'number' || v.length > 0)).toBe(true);
     const pedidos = await buscados();
@@ -87,7 +87,7 @@ test.describe('home screen', () => {
   test('the sections below the featured products are drawn only as they come into view', async ({ page, openApp }) => {
     await openApp();
     const home = page.locator('page-home');
-    await expect(home.locator('swiper-container.destaques qv-produto-card').first()).toBeVisible();
+    await expect(home.locator('qv-slider.destaques qv-produto-card').first()).toBeVisible();
     await settle(page);
     await expect(home.getByText('NOSSOS PARCEIROS')).toHaveCount(0);
     await expect(home.locator('qv-home-rodape')).toHaveCount(0);
@@ -100,7 +100,7 @@ test.describe('home screen', () => {
     await openApp();
     const home = page.locator('page-home');
     await scrollToFoot(home);
-    const rodape = home.locator('swiper-container.banners-rodape swiper-slide');
+    const rodape = home.locator('qv-slider.banners-rodape .swiper-slide');
     await expect(rodape).toHaveCount(2);
     await rodape.nth(1).evaluate((el) => (el as HTMLElement).click());
     await expect(page.locator('page-produto')).toHaveCount(0);
@@ -118,7 +118,7 @@ test.describe('home screen', () => {
     await expect(home.getByText('NOSSOS PARCEIROS')).toBeVisible();
     await expect(home.locator('ion-content .spinner')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(1);
-    await expect(home.locator('swiper-container')).toHaveCount(0);
+    await expect(home.locator('qv-slider')).toHaveCount(0);
   });
 });
 

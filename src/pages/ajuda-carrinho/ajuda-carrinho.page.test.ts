@@ -4,11 +4,11 @@ import { ModalRef } from '../../app/navigation/modal';
 import { AjudaCarrinhoPage } from './ajuda-carrinho.page';
 
 function setup() {
-  const swiper = { activeIndex: 0, slideTo: vi.fn() };
+  const swiper = { slideTo: vi.fn() };
   const modal = { dismiss: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({ providers: [{ provide: ModalRef, useValue: modal }] });
   const page = TestBed.runInInjectionContext(() => new AjudaCarrinhoPage());
-  (page as unknown as { slides: unknown }).slides = { nativeElement: { swiper } };
+  (page as unknown as { slides: unknown }).slides = { swiper };
   return { page, swiper, modal };
 }
 
@@ -25,7 +25,7 @@ describe('AjudaCarrinhoPage', () => {
 
   it('swiping the single slide keeps "Próximo"', () => {
     const { page } = setup();
-    page.slideChanged();
+    page.slideChanged(0);
     expect(page.currentIndex()).toBe(0);
   });
 });

@@ -1,16 +1,15 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavParams } from '@ionic/angular/nav-params';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalRef } from '../../app/navigation/modal';
-import { SwiperInitDirective } from '../../components/swiper/swiper-init.directive';
+import { SliderComponent } from '../../components/slider/slider.component';
 
 /** One help picture with its caption, closed by "Entendi". */
 @Component({
   selector: 'page-ajuda-generica',
-  imports: [IonContent, IonToolbar, IonButton, SwiperInitDirective],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonContent, IonToolbar, IonButton, SliderComponent],
   templateUrl: './ajuda-generica.page.html',
   styleUrl: './ajuda-generica.page.scss',
 })

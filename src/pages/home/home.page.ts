@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { configPushPage } from '../../app/constants';
@@ -17,7 +17,7 @@ import { AuthProvider } from '../../providers/auth';
 import { FilterService } from '../../providers/filter.service';
 import { HomeProvider } from '../../providers/home';
 import { HomeRodapeComponent } from './home-rodape.component';
-import { SwiperInitDirective } from '../../components/swiper/swiper-init.directive';
+import { SliderComponent } from '../../components/slider/slider.component';
 
 /** The first tab: the franchise's shop window from one server answer, then the fixed sections. */
 @Component({
@@ -28,11 +28,10 @@ import { SwiperInitDirective } from '../../components/swiper/swiper-init.directi
     ProdutoCardComponent,
     EscolhaEstadoComponent,
     HomeRodapeComponent,
-    SwiperInitDirective,
+    SliderComponent,
     IonContent,
     IonSpinner,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
