@@ -60,6 +60,16 @@ test.describe('home screen', () => {
     expect(await inicio('/inicio-[^/]*\\.js$')).toBeLessThan((await inicio('/api/v1/config-app'))!);
   });
 
+  test('the first download and the home\'s file ask to be compiled as they download, not as each function is first called', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.locator('page-home').getByText('OFERTAS QUORVEL')).toBeVisible();
+    const primeiras = await page.evaluate(async () => {
+      const nomes = performance.getEntriesByType('resource').map((r) => r.name).filter((n) => /\/(main|inicio)-[^/]*\.js$/.test(n));
+      return Promise.all(nomes.map(async (n) => (await (await fetch(n)).text()).split('\n', 1)[0]));
+    });
+    expect(primeiras).toEqual(['//# allFunctionsCalledOnLoad', '//# allFunctionsCalledOnLoad']);
+  });
+
   test('the sliders\' code and the side menu\'s list are fetched only once the home is on view and painted', async ({ page, openApp }) => {
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {

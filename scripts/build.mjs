@@ -33,6 +33,7 @@ if (firstDownloadRaw() > checked + 1000) {
   console.error(`The first-screen join grew the first download from ${kB(checked)} to ${kB(firstDownloadRaw())}`);
   process.exit(1);
 }
+compileWhileStreaming([...initialScripts('www'), joined.file]);
 writeStartPage(env);
 await buildCardScripts();
 precompress('www');
@@ -45,6 +46,15 @@ const [largest] = readdirSync('www')
   .filter((file) => file.endsWith('.js') && !initial.has(file))
   .sort((a, b) => size(b) - size(a));
 console.log(`Largest lazy chunk: ${largest} ${kB(size(largest))} raw`);
+
+/**
+ * The browser compiles a script's functions on the main thread, each the first time it is called, unless the
+ * script opens with this comment: then it compiles them all while the file downloads, on another thread. Start-up
+ * and the home call most of the first download and of the home's file, so those two carry it.
+ */
+function compileWhileStreaming(files) {
+  for (const file of files) writeFileSync(join('www', file), `//# allFunctionsCalledOnLoad\n${readFileSync(join('www', file), 'utf8')}`);
+}
 
 /**
  * The start page loads, in order: the gateway and card-brand scripts, the styles (Angular puts them at the end
