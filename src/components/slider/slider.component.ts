@@ -60,7 +60,7 @@ function depoisDeMostrada(el: Element): Promise<void> {
   styleUrl: './slider.component.scss',
   // The slides are the screen's own elements: the slider's rules must reach them.
   encapsulation: ViewEncapsulation.None,
-  host: { class: 'swiper', '[style.--qv-slides-per-view]': 'opcoes().slidesPerView ?? 1' },
+  host: { '[style.--qv-slides-per-view]': 'opcoes().slidesPerView ?? 1' },
 })
 export class SliderComponent implements AfterViewInit, OnDestroy {
   readonly opcoes = input<SliderOpcoes>({});
