@@ -44,9 +44,10 @@ test.describe('shared header', () => {
     await seed({ FRANQUIA_ID: 1, ajuda_loja: true });
     await openApp();
     await page.locator('page-home .busca-button').click();
+    // Until the old tab screen (the one with the home) has left, two tab bars stand.
+    await expect(page.locator('page-home')).toHaveCount(0);
     await expect(page.locator('ion-tab-button[data-tab="loja"]')).toHaveClass(/tab-selected/);
     await expect(page.locator('page-loja ion-searchbar')).toBeVisible();
-    await expect(page.locator('page-home')).toHaveCount(0);
     await expect(page.locator('page-loja ion-searchbar input')).toBeFocused();
     await page.locator('page-loja ion-searchbar input').fill('arroz');
     await expect.poll(() => apiRequests('produtos-franquias').some((r) => r.query.includes('busca=arroz'))).toBe(true);
