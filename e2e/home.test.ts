@@ -70,6 +70,21 @@ test.describe('home screen', () => {
     expect(primeiras).toEqual(['//# allFunctionsCalledOnLoad', '//# allFunctionsCalledOnLoad']);
   });
 
+  test('until the first download has arrived, the start page fetches nothing: it holds its styles and its icon', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.locator('page-home').getByText('OFERTAS QUORVEL')).toBeVisible();
+    const { cedo, primaria, icone } = await page.evaluate(() => {
+      const entradas = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const fim = entradas.find((r) => /\/main-[^/]*\.js$/.test(r.name))!.responseEnd;
+      return {
+        cedo: entradas.filter((r) => r.startTime < fim && !/\/main-[^/]*\.js$/.test(r.name)).map((r) => r.name),
+        primaria: getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim(),
+        icone: document.querySelector('link[rel="icon"]')!.getAttribute('href')!.slice(0, 22),
+      };
+    });
+    expect({ cedo, primaria, icone }).toEqual({ cedo: [], primaria: '#ff5200', icone: 'data:image/png;base64,' });
+  });
+
   test('the sliders\' code and the side menu\'s list are fetched only once the home is on view and painted', async ({ page, openApp }) => {
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {

@@ -28,7 +28,7 @@ export function initialScripts(dir) {
   return [...seen];
 }
 
-/** Raw, gzip and brotli bytes of the first download's scripts, and of its style sheets. */
+/** Raw, gzip and brotli bytes of the first download's scripts, and of the start page, which holds the styles. */
 export function firstDownload(dir) {
   const sum = (files) => {
     const total = { files: files.length, raw: 0, gzip: 0, brotli: 0 };
@@ -40,9 +40,7 @@ export function firstDownload(dir) {
     }
     return total;
   };
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const styles = [...new Set([...html.matchAll(/<link rel="stylesheet" href="([^"]+\.css)"/g)].map((m) => m[1]))];
-  return { js: sum(initialScripts(dir)), css: sum(styles) };
+  return { js: sum(initialScripts(dir)), page: sum(['index.html']) };
 }
 
 export function kB(bytes) {
@@ -50,7 +48,7 @@ export function kB(bytes) {
 }
 
 export function printFirstDownload(dir) {
-  const { js, css } = firstDownload(dir);
+  const { js, page } = firstDownload(dir);
   console.log(`Initial bundle: ${js.files} scripts, ${kB(js.raw)} raw, ${kB(js.gzip)} gzip, ${kB(js.brotli)} brotli`);
-  console.log(`Initial styles: ${kB(css.raw)} raw, ${kB(css.gzip)} gzip, ${kB(css.brotli)} brotli`);
+  console.log(`Start page with its styles: ${kB(page.raw)} raw, ${kB(page.gzip)} gzip, ${kB(page.brotli)} brotli`);
 }

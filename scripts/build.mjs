@@ -1,6 +1,6 @@
 // Production build into www/. Build settings come from the environment (see README).
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildCardScripts } from './build-card-scripts.mjs';
 import { joinFirstScreen } from './first-screen-chunk.mjs';
@@ -57,24 +57,31 @@ function compileWhileStreaming(files) {
 }
 
 /**
- * The start page loads, in order: the gateway and card-brand scripts, the styles (Angular puts them at the end
- * of the head), the advertising site tag, the app, then the remarketing tag. Addresses are build settings.
- * The gateway scripts are deferred: they still run in this order and before the app, which is a module and so
- * deferred too, but no longer hold the first paint.
+ * The start page loads the advertising site tag, the app, then the remarketing tag; addresses are build
+ * settings. It holds the global styles and the icon itself. The payment scripts load with the payment step.
  */
 function writeStartPage(settings) {
   const file = 'www/index.html';
   const get = (name) => settings[name] || DEFAULTS[name];
   const attr = (url) => url.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
   const script = (url, extra = '') => (url ? `<script src="${attr(url)}"${extra}></script>` : '');
-  const gateways = [
-    script(get('MOIP_SCRIPT_URL'), ' defer'),
-    script(get('PAGSEGURO_SCRIPT_URL'), ' defer'),
-    script(get('CARD_BRAND_SCRIPT_URL'), ' defer'),
-  ].join('\n  ');
   let html = readFileSync(file, 'utf8');
-  html = html.replace('<!-- qv:gateway-scripts -->', gateways);
   html = html.replace('<!-- qv:ads-site-tag -->', script(get('ADS_SITE_TAG'), ' async'));
   html = html.replace('</body>', `${script(get('REMARKETING_TAG'), ' async')}</body>`);
-  writeFileSync(file, html);
+  writeFileSync(file, inlineStylesAndIcon(html));
+}
+
+/**
+ * As files, the styles (3.5 kB brotli) and the icon would be fetched beside the first download and share the
+ * line with it; inside the start page they cost less than one more request.
+ */
+function inlineStylesAndIcon(html) {
+  const styled = html.replace(/<link rel="stylesheet" href="([^"]+\.css)">/g, (_, file) => {
+    const css = readFileSync(join('www', file), 'utf8');
+    if (css.includes('</style')) throw new Error(`${file} cannot be inlined: it holds "</style"`);
+    rmSync(join('www', file));
+    return `<style>${css}</style>`;
+  });
+  return styled.replace(/(<link rel="icon" type="image\/png" href=")([^"]+)"/, (_, start, file) =>
+    `${start}data:image/png;base64,${readFileSync(join('www', file)).toString('base64')}"`);
 }

@@ -4,6 +4,7 @@ import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection
 import { BrowserModule } from '@angular/platform-browser';
 import { isPlatform } from '@ionic/core/components';
 import { GEOCODER_LIMITE_MS, GEOCODER_URL } from '../phone/geocoder';
+import { PAYMENT_SCRIPTS_LIMITE_MS, PAYMENT_SCRIPT_URLS } from '../phone/payment-script-urls';
 import { applyDateLocale } from './date-locale';
 import { provideIonic } from './ionic-provider';
 import { RootComponent } from './root.component';
@@ -15,6 +16,8 @@ import { LIMITE_CHAMADA_MS, SETTINGS } from './settings';
     provideZonelessChangeDetection(),
     { provide: GEOCODER_URL, useValue: SETTINGS.geocoderUrl },
     { provide: GEOCODER_LIMITE_MS, useValue: LIMITE_CHAMADA_MS },
+    { provide: PAYMENT_SCRIPT_URLS, useValue: [SETTINGS.moipScriptUrl, SETTINGS.pagseguroScriptUrl, SETTINGS.cardBrandScriptUrl] },
+    { provide: PAYMENT_SCRIPTS_LIMITE_MS, useValue: LIMITE_CHAMADA_MS },
     provideHttpClient(withFetch()),
     // The back button reads "Voltar" on iOS; elsewhere it keeps the framework's default, the arrow alone.
     provideIonic({ statusTap: true, ...(isPlatform('ios') ? { backButtonText: 'Voltar' } : {}) }),

@@ -313,6 +313,30 @@ describe('CheckoutPagamentoPage PagSeguro road', () => {
   });
 });
 
+describe('CheckoutPagamentoPage gateway scripts', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['Moip', { moip_ativo: true, is_pagamento_online_ativo: true }],
+    ['PagSeguro', { moip_ativo: false, is_pagamento_online_ativo: true }],
+  ])('%s road: loading starts with the screen, and a tap reads no card until the scripts have arrived', async (_road, config) => {
+    const { page, checkout, provider, scripts } = build({ config });
+    expect(scripts.carregue).toHaveBeenCalledOnce();
+    const chegada = deferred<void>();
+    scripts.carregue.mockReturnValue(chegada.promise);
+    preenchaCartao(checkout);
+    provider.getSessionPagseguro.mockResolvedValue({ sessionId: 's' });
+    provider.salvePedido.mockResolvedValue({ success: false, message: '' });
+    const tap = page.continuar();
+    await settle();
+    expect([scripts.dadosMoip, scripts.ordem]).toEqual([[], []]);
+    chegada.resolve();
+    await settle();
+    scripts.tokens[0]?.aoToken('t');
+    await tap;
+    expect(scripts.dadosMoip.length + scripts.cartoes.length).toBe(1);
+    expect(provider.salvePedido).toHaveBeenCalledOnce();
+  });
+});
+
 describe('CheckoutPagamentoPage coupon', () => {
   async function aplique(page: CheckoutPagamentoPage, alerts: Array<{ buttons?: unknown[] }>, codigo: string) {
     await page.aplicarCupom();

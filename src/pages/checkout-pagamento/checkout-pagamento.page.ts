@@ -93,6 +93,8 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
   constructor() {
     super();
     addIcons({ chevronDownOutline, chevronUpOutline, informationCircleOutline });
+    // Fetched while the customer chooses and types, so a tap on "Finalizar pedido" seldom waits for them.
+    void this.scripts.carregue();
   }
 
   getPageIndex(): number {
@@ -203,6 +205,7 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
     const chave = (usuario?.config as { pk_moip?: unknown } | undefined)?.pk_moip;
     if (!usuario || typeof chave !== 'string' || !chave) return this.presentAlertErro(ERRO_INESPERADO);
     const c = this.checkoutService;
+    await this.scripts.carregue();
     let hash: string | null;
     try {
       const cartao = this.scripts.moip()!.CreditCard({ number: c.numeroCartao, cvc: c.cvcCartao, expMonth: c.mesCartao, expYear: c.anoCartao, pubKey: chave });
@@ -236,6 +239,7 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
   }
 
   async tratePagseguro(sessionId: unknown): Promise<void> {
+    await this.scripts.carregue();
     const unidade = this.scripts.trovik();
     if (!unidade) throw new Error('O script de bandeiras não foi carregado.');
     unidade.PagseguroTrovik.startSession(sessionId as string);

@@ -33,6 +33,9 @@ export class FakePaymentScripts extends PaymentScripts {
     },
   };
 
+  /** Scripts already on the page; a test that holds the load replaces this. */
+  carregue = vi.fn(() => Promise.resolve());
+
   trovik(): TrovikUnit | undefined {
     return this.semTrovik ? undefined : this.unidade;
   }
