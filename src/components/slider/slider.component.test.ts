@@ -53,4 +53,12 @@ describe('SliderComponent', () => {
     await tire();
     expect(slider.swiper?.destroyed).toBe(true);
   });
+
+  it('with its code already there, a slider starts in a task of its own, not in the one that draws it', async () => {
+    const { slider } = await monte();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(slider.swiper).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(slider.swiper?.autoplay.running).toBe(true);
+  });
 });

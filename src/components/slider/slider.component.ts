@@ -76,9 +76,10 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   private destruido = false;
 
   ngAfterViewInit(): void {
-    (codigo ?? depoisDeMostrada(this.el).then(() => (codigo ??= import('./swiper-modules')))).then((c) =>
-      this.inicie(c),
-    );
+    (codigo ?? depoisDeMostrada(this.el).then(() => (codigo ??= import('./swiper-modules'))))
+      // Each slider starts in a task of its own, apart from the one that runs the code: as one task they held the page.
+      .then((c) => new Promise<Codigo>((resolve) => setTimeout(() => resolve(c))))
+      .then((c) => this.inicie(c));
   }
 
   ngOnDestroy(): void {
