@@ -85,6 +85,23 @@ test.describe('home screen', () => {
     expect({ cedo, primaria, icone }).toEqual({ cedo: [], primaria: '#ff5200', icone: 'data:image/png;base64,' });
   });
 
+  test('the catalogue bar comes once the phone is idle, into the room kept for it', async ({ page, openApp }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const reserva = document.querySelector<HTMLElement>('page-home .catalogo-reserva');
+        if (!reserva) return;
+        (window as unknown as { reserva: number }).reserva = reserva.offsetHeight;
+        observer.disconnect();
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await openApp();
+    const barra = page.locator('page-home qv-catalogo-toolbar');
+    await expect(barra.getByText('Lojas Parceiras')).toBeVisible();
+    await expect(page.locator('page-home .catalogo-reserva')).toHaveCount(0);
+    const reserva = await page.evaluate(() => (window as unknown as { reserva?: number }).reserva);
+    expect(reserva).toBe(await barra.evaluate((el) => (el as HTMLElement).offsetHeight));
+  });
+
   test('the sliders\' code and the side menu\'s list are fetched only once the home is on view and painted', async ({ page, openApp }) => {
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
