@@ -85,7 +85,7 @@ test.describe('home screen', () => {
     expect({ cedo, primaria, icone }).toEqual({ cedo: [], primaria: '#ff5200', icone: 'data:image/png;base64,' });
   });
 
-  test('the catalogue bar comes once the phone is idle, into the room kept for it', async ({ page, openApp }) => {
+  test('the catalogue bar comes after the header, into the room kept for it', async ({ page, openApp }) => {
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
         const reserva = document.querySelector<HTMLElement>('page-home .catalogo-reserva');

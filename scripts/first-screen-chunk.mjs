@@ -7,7 +7,7 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
 
-/** The sources of what the app opens on: the home tab, its catalogue bar (drawn once idle) and the tab bar's icons. */
+/** The sources of what the app opens on: the home tab, its catalogue bar (drawn just after it) and the tab bar's icons. */
 const FIRST_SCREEN = [
   'src/pages/home/home.page.ts',
   'src/app/tabs/tab-icons.ts',
