@@ -46,9 +46,15 @@ export class HomePage extends ProdutoBasePage {
   /** Every set tells the screen, the same answer too: its cards' cart flags may have changed in place. */
   readonly homeResponse = signal<HomeResponse | undefined>(undefined, { equal: () => false });
   readonly showSpinner = signal(true);
+  /**
+   * The catalogue bar is drawn in a task after the header's, in a placeholder of its height: drawn with the
+   * header, or with the featured products once the phone is idle, the two made one long task.
+   */
+  readonly mostraBarra = signal(false);
 
   constructor() {
     super();
+    setTimeout(() => this.mostraBarra.set(true));
     this.carregueDados();
     if (this.platform.isIos()) {
       this.push.promptForPermission().then(
