@@ -102,6 +102,22 @@ test.describe('home screen', () => {
     expect(reserva).toBe(await barra.evaluate((el) => (el as HTMLElement).offsetHeight));
   });
 
+  test('the featured cards come a few at a time, into slides that stand from the start', async ({ page, openApp }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const fileira = document.querySelector('page-home qv-slider.destaques');
+        if (!fileira?.querySelector('qv-produto-card')) return;
+        const w = window as unknown as { primeiros: number[] };
+        w.primeiros = [fileira.querySelectorAll('.swiper-slide').length, fileira.querySelectorAll('qv-produto-card').length];
+        observer.disconnect();
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await openApp();
+    const cartoes = page.locator('page-home qv-slider.destaques qv-produto-card');
+    await expect(cartoes).toHaveCount(8);
+    expect(await page.evaluate(() => (window as unknown as { primeiros: number[] }).primeiros)).toEqual([8, 3]);
+  });
+
   test('the sliders\' code and the side menu\'s list are fetched only once the home is on view and painted', async ({ page, openApp }) => {
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {

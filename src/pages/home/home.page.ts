@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, ElementRef, effect, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { configPushPage } from '../../app/constants';
@@ -18,6 +18,9 @@ import { FilterService } from '../../providers/filter.service';
 import { HomeProvider } from '../../providers/home';
 import { HomeRodapeComponent } from './home-rodape.component';
 import { SliderComponent } from '../../components/slider/slider.component';
+
+/** Featured cards drawn with their row: the two in view and the one left of them. */
+const DESTAQUES_COM_A_FILEIRA = 3;
 
 /** The first tab: the franchise's shop window from one server answer, then the fixed sections. */
 @Component({
@@ -51,10 +54,22 @@ export class HomePage extends ProdutoBasePage {
    * header, or with the featured products once the phone is idle, the two made one long task.
    */
   readonly mostraBarra = signal(false);
+  /**
+   * How many featured cards are drawn; the rest come two by two, a task each, into slides that stand from the
+   * start (the slider counts its slides once): the whole row made one long task.
+   */
+  readonly destaquesNaTela = signal(DESTAQUES_COM_A_FILEIRA);
+  private readonly fileiraDestaques = viewChild<ElementRef<HTMLElement>>('fileiraDestaques');
 
   constructor() {
     super();
     setTimeout(() => this.mostraBarra.set(true));
+    effect(() => {
+      const desenhados = this.destaquesNaTela();
+      if (this.fileiraDestaques() && desenhados < (this.homeResponse()?.produtosDestaques?.length ?? 0)) {
+        setTimeout(() => this.destaquesNaTela.set(desenhados + 2));
+      }
+    });
     this.carregueDados();
     if (this.platform.isIos()) {
       this.push.promptForPermission().then(
