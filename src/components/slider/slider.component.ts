@@ -78,8 +78,7 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     (codigo ?? depoisDeMostrada(this.el).then(() => (codigo ??= import('./swiper-modules'))))
       // Each slider starts in a task of its own, apart from the one that runs the code: as one task they held the page.
-      .then((c) => new Promise<Codigo>((resolve) => setTimeout(() => resolve(c))))
-      .then((c) => this.inicie(c));
+      .then((c) => setTimeout(() => this.inicie(c)));
   }
 
   ngOnDestroy(): void {
