@@ -131,6 +131,23 @@ test.describe('franchise selection', () => {
     expect(apiRequests('franquias/find')).toEqual([]);
   });
 
+  test('a stored franchise: start-up closes its indicator before the indicator\'s code has come, so it never shows', async ({ page, seed, openApp }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __loader: { presented: number; gone: boolean } };
+      w.__loader = { presented: 0, gone: false };
+      document.addEventListener('ionLoadingWillPresent', () => w.__loader.presented++);
+      new MutationObserver((records) => {
+        if (records.some((r) => [...r.removedNodes].some((n) => n.nodeName === 'ION-LOADING'))) w.__loader.gone = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await seed({ FRANQUIA_ID: 2 });
+    await openApp();
+    await expectTabScreen(page);
+    const loader = () => page.evaluate(() => (window as unknown as { __loader: { presented: number; gone: boolean } }).__loader);
+    await expect.poll(async () => (await loader()).gone).toBe(true);
+    expect((await loader()).presented).toBe(0);
+  });
+
   test.describe('with a position in a served city', () => {
     test.use({ geolocation: FLORIPA, permissions: ['geolocation'] });
 

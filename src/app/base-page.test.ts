@@ -8,7 +8,7 @@ import { ALERTS, LOADERS, TOASTS } from './lazy-controllers';
 class TestPage extends BasePage {}
 
 function fakeOverlay() {
-  return { present: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve(true)) };
+  return { present: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve(true)), remove: vi.fn() };
 }
 
 function setup() {
@@ -42,12 +42,12 @@ describe('BasePage', () => {
     expect(page.loading).toBe(loading);
   });
 
-  it('dismissLoader closes an indicator whose showing had not finished yet', async () => {
+  it('dismissLoader before the indicator was built: it is never shown, and nothing stays up', async () => {
     const { page, loading } = setup();
     void page.showLoader();
     await page.dismissLoader();
-    expect(loading.present).toHaveBeenCalled();
-    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(loading.present).not.toHaveBeenCalled();
+    expect(loading.remove).toHaveBeenCalledTimes(1);
   });
 
   it('dismissLoader without an indicator does nothing', async () => {

@@ -62,7 +62,6 @@ export class HeaderComponent implements OnInit, OnDestroy {
 
   /** Unread notifications: -1 while unknown. */
   readonly qtdeNotificacoes = signal(-1);
-  /** Units in the cart, as the cart service counts them. */
   /** The cart's units, following every change of the cart. */
   readonly qtdeCarrinho = computed(() => {
     this.carrinho.mudancas();
