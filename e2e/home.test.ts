@@ -24,16 +24,19 @@ test.describe('home screen', () => {
 
     const ajustes = (classe: string) =>
       home.locator(`qv-slider.${classe}`).evaluate((el) => {
-        const s = (el as unknown as { swiper: { params: Record<string, any>; autoplay: { running: boolean } } }).swiper;
+        const s = (el as unknown as { swiper: { params: Record<string, any> } }).swiper;
         const pontos = el.querySelectorAll('.swiper-pagination-bullet').length > 0;
-        return { delay: s.autoplay.running ? s.params['autoplay'].delay : 0, loop: s.params['loop'], porVista: s.params['slidesPerView'], pontos };
+        return { loop: s.params['loop'], porVista: s.params['slidesPerView'], pontos };
       });
-    await expect.poll(() => ajustes('slides')).toEqual({ delay: 4000, loop: false, porVista: 1, pontos: true });
-    await expect.poll(() => ajustes('banners-topo')).toEqual({ delay: 3000, loop: false, porVista: 1, pontos: true });
-    await expect.poll(() => ajustes('destaques')).toEqual({ delay: 0, loop: false, porVista: 2, pontos: false });
+    await expect.poll(() => ajustes('slides')).toEqual({ loop: false, porVista: 1, pontos: true });
+    await expect.poll(() => ajustes('banners-topo')).toEqual({ loop: false, porVista: 1, pontos: true });
+    await expect.poll(() => ajustes('destaques')).toEqual({ loop: false, porVista: 2, pontos: false });
+    // The top banners advance by themselves, every 3 s.
+    const ativo = () => home.locator('qv-slider.banners-topo').evaluate((el) => (el as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex);
+    await expect.poll(ativo, { timeout: 10_000 }).toBe(1);
     await scrollToFoot(home);
-    await expect.poll(() => ajustes('parceiros')).toEqual({ delay: 2000, loop: true, porVista: 4, pontos: false });
-    await expect.poll(() => ajustes('banners-rodape')).toEqual({ delay: 3000, loop: false, porVista: 1, pontos: true });
+    await expect.poll(() => ajustes('parceiros')).toEqual({ loop: true, porVista: 4, pontos: false });
+    await expect.poll(() => ajustes('banners-rodape')).toEqual({ loop: false, porVista: 1, pontos: true });
 
     const sac = home.locator('.rodape .sac');
     await expect(sac.locator('.ddd')).toHaveText('19');

@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import type { Swiper } from 'swiper';
 import { depoisDaPintura } from '../../app/navigation/tela-mostrada';
+import { avanceSozinho } from './autoplay';
 
 /** How a slider behaves; what is left out is off (no advance, no pager, no loop, one slide per view). */
 export interface SliderOpcoes {
@@ -94,7 +95,6 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
       modules: SWIPER_MODULES,
       // Slides a screen adds or removes later are counted again.
       observer: true,
-      autoplay: o.autoplayDelay ? { delay: o.autoplayDelay } : false,
       pagination: pontos ? { el: pontos } : false,
       loop: o.loop ?? false,
       slidesPerView: o.slidesPerView ?? 1,
@@ -102,5 +102,6 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
       allowTouchMove: o.allowTouchMove ?? true,
       on: { slideChangeTransitionEnd: (s) => this.slideMudou.emit(s.activeIndex) },
     });
+    if (o.autoplayDelay) avanceSozinho(this.swiper, o.autoplayDelay);
   }
 }
