@@ -3,7 +3,7 @@ import type { Swiper } from 'swiper';
 import { avanceSozinho } from './autoplay';
 
 /** A slider of `n` slides whose moves end their transition at once, as the library's do with no layout. */
-function slider(n: number, loop = false) {
+function slider(n: number, loop = false, transicoes = true) {
   const ouvintes = new Map<string, Array<() => void>>();
   const emita = (evento: string) => ouvintes.get(evento)?.forEach((f) => f());
   const s = {
@@ -19,7 +19,7 @@ function slider(n: number, loop = false) {
     mova(i: number) {
       if (i === s.activeIndex) return false;
       s.activeIndex = i;
-      emita('transitionEnd');
+      if (transicoes) emita('transitionEnd');
       return true;
     },
     slideNext: () => s.mova(loop ? (s.activeIndex + 1) % n : Math.min(s.activeIndex + 1, n - 1)),
@@ -103,6 +103,17 @@ describe('a slider advancing by itself', () => {
     document.dispatchEvent(new Event('visibilitychange'));
     vi.advanceTimersByTime(10000);
     expect(s.activeIndex).toBe(0);
+  });
+
+  it('a move whose transition never ends, on a screen hidden under another, does not stall it', () => {
+    const s = slider(3, false, false);
+    inicie(s, 3000);
+    const vistos: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      vi.advanceTimersByTime(3000);
+      vistos.push(s.activeIndex);
+    }
+    expect(vistos).toEqual([1, 2, 0, 1]);
   });
 
   it('a single slide does not stall: each delay it tries again, without moving', () => {

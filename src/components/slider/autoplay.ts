@@ -13,9 +13,10 @@ export function avanceSozinho(swiper: Swiper, delay: number): void {
     if (!swiper.destroyed && document.visibilityState !== 'hidden') espera = setTimeout(avance, delay);
   };
   const avance = () => {
-    const moveu = swiper.isEnd && !swiper.params.loop ? swiper.slideTo(0) : swiper.slideNext();
-    // No transition, so no end of one to wait for.
-    if (!moveu) espere();
+    if (swiper.isEnd && !swiper.params.loop) swiper.slideTo(0);
+    else swiper.slideNext();
+    // The move's transition starts the wait again as it ends; on a screen hidden under another it never ends.
+    espere();
   };
   swiper.on('transitionEnd', espere);
   swiper.on('touchStart', () => clearTimeout(espera));
