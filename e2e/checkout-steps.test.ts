@@ -60,7 +60,7 @@ test('Saturday 22:30 in São Paulo (Sunday in UTC): today is offered and a picke
 test('the calls go one after another; a failing freight list still loads the slots', async ({ page, server, apiRequests, ateEntrega }) => {
   server.fault({ path: 'checkout/fretes', status: 500, times: 1 });
   await ateEntrega();
-  await expect(page.locator('ion-toast')).toContainText('Não foi possível falar com o servidor.');
+  await expect(page.locator('ion-toast')).toContainText('O servidor não conseguiu atender agora.');
   await expect(entrega(page).locator('ion-select')).toBeVisible();
   const checkout = apiRequests(/^checkout\//).map((r) => r.path);
   expect(checkout).toEqual(['checkout/perguntas', 'checkout/feriados', 'checkout/fretes', 'checkout/horarios']);

@@ -49,12 +49,12 @@ test.describe('franchise content pages', () => {
     expect(apiRequests('pagina-franquia').map((r) => r.headers.qvf)).toEqual(['1', '1', '3']);
   });
 
-  test('a failed call shows the connection text over an empty block, and the screen can be left', async ({ page, server, seed, openApp }) => {
+  test('a server error shows the server\'s text over an empty block, and the screen can be left', async ({ page, server, seed, openApp }) => {
     server.fault({ path: 'pagina-franquia', status: 500, times: 1 });
     await seed({ FRANQUIA_ID: 1 });
     await openApp();
     await abraPeloMenu(page, 'Perguntas frequentes');
-    await expect(page.getByText('Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.')).toBeVisible();
+    await expect(page.getByText('O servidor não conseguiu atender agora. Tente novamente em instantes.')).toBeVisible();
     await expect(page.locator('page-faq .conteudo-franquia')).toBeEmpty();
     await topo(page).locator('ion-back-button').click();
     await expect(page.locator('page-faq')).toHaveCount(0);

@@ -34,7 +34,7 @@ test.describe('press list and post', () => {
     await expect(cartoes(page)).toHaveCount(10);
     server.fault({ path: 'imprensa', status: 500, times: 5 });
     await imprensa(page).getByRole('button', { name: 'Carregar mais posts' }).click();
-    await expect(page.getByText('Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.')).toBeVisible();
+    await expect(page.getByText('O servidor não conseguiu atender agora. Tente novamente em instantes.')).toBeVisible();
     await expect(imprensa(page).getByRole('button', { name: 'Carregar mais posts' })).toBeVisible();
     expect(apiRequests('imprensa').map((r) => r.query)).toEqual(['page=1&q=', ...Array(5).fill('page=2&q=')]);
     await expect(page.locator('ion-toast')).toHaveCount(1);

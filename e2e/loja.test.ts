@@ -87,7 +87,7 @@ test.describe('store listing', () => {
     server.fault({ method: 'GET', path: 'produtos-franquias', status: 500, times: 5 });
     await page.getByRole('button', { name: 'Carregar mais produtos' }).click();
     const toasts = page.locator('ion-toast');
-    await expect(toasts.filter({ hasText: 'Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.' })).toHaveCount(1);
+    await expect(toasts.filter({ hasText: 'O servidor não conseguiu atender agora. Tente novamente em instantes.' })).toHaveCount(1);
     await expect(toasts.filter({ hasText: /Http failure|api\/v1/ })).toHaveCount(0);
   });
 

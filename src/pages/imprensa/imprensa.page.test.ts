@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { configPushPage } from '../../app/constants';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { FakeStackNav } from '../../app/navigation/testing/fake-stack-nav';
-import { FALHA_COMUNICACAO } from '../../app/texto-da-falha';
+import { FALHA_SERVIDOR } from '../../app/texto-da-falha';
 import { ProdutosProvider } from '../../providers/produtos';
 import { PostPage } from '../post/post.page';
 import { deferred, fakeOverlays, settle } from '../testing/account-fakes';
@@ -55,7 +55,7 @@ describe('ImprensaPage', () => {
     const { page, pedidos, toasts, titulos } = build();
     pedidos[0].answer.resolve({ success: true });
     await settle();
-    expect(toasts).toEqual([FALHA_COMUNICACAO]);
+    expect(toasts).toEqual([FALHA_SERVIDOR]);
     expect(titulos()).toEqual([]);
     expect(page.posts.podeCarregarMais()).toBe(true);
     void page.proximaPagina();
@@ -73,7 +73,7 @@ describe('ImprensaPage', () => {
       await settle();
     }
     expect(pedidos.map((p) => p.page)).toEqual([1, 2, 2, 2, 2, 2]);
-    expect(toasts).toEqual([FALHA_COMUNICACAO]);
+    expect(toasts).toEqual([FALHA_SERVIDOR]);
     expect([titulos(), page.posts.carregandoMais(), page.posts.podeCarregarMais()]).toEqual([['A'], false, true]);
     void page.proximaPagina();
     expect(pedidos.at(-1)?.page).toBe(2);
