@@ -13,6 +13,7 @@ import { CarrinhoService } from '../providers/carrinho.service';
 import { ListasProvider } from '../providers/listas';
 import { UsuariosProvider } from '../providers/usuarios';
 import { ERRO_LISTAS, ListasBasePage } from './listas-base-page';
+import { FALHA_OPERACAO } from './texto-da-falha';
 import { StackNav } from './navigation/stack-nav';
 import { FakeStackNav } from './navigation/testing/fake-stack-nav';
 
@@ -58,6 +59,7 @@ describe.each([
 
   it.each([
     ['a refusal shows its message', (s: ReturnType<typeof build>) => s.resposta.resolve({ success: false, message: 'Sem permissão.' }), 'Sem permissão.'],
+    ['a refusal without one shows the standard text', (s: ReturnType<typeof build>) => s.resposta.resolve({ success: false }), FALHA_OPERACAO],
     ['a transport failure shows the screen\'s own text', (s: ReturnType<typeof build>) => s.resposta.reject({ status: 0, message: 'Http failure' }), ERRO_LISTAS],
   ])('%s in the "Erro" alert and leaves no rows', async (_, falhe, texto) => {
     const s = build(screen, chamada);

@@ -4,6 +4,7 @@ import { RespostaServidor } from '../providers/chamada';
 import { BasePage } from './base-page';
 import { configPushPage } from './constants';
 import { StackNav } from './navigation/stack-nav';
+import { textoDaRecusa } from './texto-da-falha';
 
 export const ERRO_LISTAS = 'Houve um erro inesperado ao carregar as listas.';
 
@@ -24,7 +25,7 @@ export abstract class ListasBasePage extends BasePage {
       const resposta = await carregue();
       this.termineCarga();
       if (resposta?.success === true) this.listas.set(resposta['listas'] ?? []);
-      else void this.presentAlertErro(resposta?.message ?? '');
+      else void this.presentAlertErro(textoDaRecusa(resposta));
     } catch {
       this.termineCarga();
       void this.presentAlertErro(ERRO_LISTAS);

@@ -1,7 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { describe, expect, it } from 'vitest';
 import { ErroMapeamento } from '../models/mapping/mapeador';
-import { FALHA_COMUNICACAO, FALHA_SERVIDOR, textoDaFalha } from './texto-da-falha';
+import { RespostaServidor } from '../providers/chamada';
+import { FALHA_COMUNICACAO, FALHA_OPERACAO, FALHA_SERVIDOR, textoDaFalha, textoDaRecusa } from './texto-da-falha';
 
 const URL = 'http://x/api/v1/produtos-franquias?page=2';
 
@@ -30,5 +31,18 @@ describe('textoDaFalha', () => {
 
   it('a text of the app wins over the screen\'s own', () => {
     expect(textoDaFalha('Faça login para continuar.', 'Tente novamente.')).toBe('Faça login para continuar.');
+  });
+});
+
+describe('textoDaRecusa', () => {
+  it.each([
+    ['a message', { success: false, message: 'E-mail já cadastrado.' }, 'E-mail já cadastrado.'],
+    ['an empty message', { success: false, message: '' }, FALHA_OPERACAO],
+    ['a message of blanks', { success: false, message: '   ' }, FALHA_OPERACAO],
+    ['no message', { success: false }, FALHA_OPERACAO],
+    ['a message that is not a text', { success: false, message: { email: ['inválido'] } }, FALHA_OPERACAO],
+    ['no answer at all', undefined, FALHA_OPERACAO],
+  ])('%s', (_, resposta, texto) => {
+    expect(textoDaRecusa(resposta as RespostaServidor | undefined)).toBe(texto);
   });
 });

@@ -1,10 +1,14 @@
 import { ErroMapeamento } from '../models/mapping/mapeador';
+import { RespostaServidor } from '../providers/chamada';
 
 /** Shown when no answer came: the server unreachable, or the call's time limit, which fails as status 0 does. */
 export const FALHA_COMUNICACAO = 'Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.';
 
 /** Shown when the server answered, but with an error status or a body the app can't read. */
 export const FALHA_SERVIDOR = 'O servidor não conseguiu atender agora. Tente novamente em instantes.';
+
+/** Shown for a refusal that brings no message of its own. */
+export const FALHA_OPERACAO = 'Não foi possível concluir a operação. Tente novamente.';
 
 /**
  * What a failure says to the customer. A text the app words itself is shown as it is; a
@@ -14,6 +18,12 @@ export const FALHA_SERVIDOR = 'O servidor não conseguiu atender agora. Tente no
 export function textoDaFalha(erro: unknown, padrao?: string): string {
   if (typeof erro === 'string' && erro.trim()) return erro;
   return padrao ?? (servidorRespondeu(erro) ? FALHA_SERVIDOR : FALHA_COMUNICACAO);
+}
+
+/** What an answer with `success` other than true says: its `message` when that is a text, else the standard one. */
+export function textoDaRecusa(resposta: RespostaServidor | null | undefined): string {
+  const mensagem: unknown = resposta?.message;
+  return typeof mensagem === 'string' && mensagem.trim() ? mensagem : FALHA_OPERACAO;
 }
 
 /** Status 0 is no answer at all; any other status came from the server, 200 included when its body was not JSON. */

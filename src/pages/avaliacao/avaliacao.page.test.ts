@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/nav-params';
 import { describe, expect, it, vi } from 'vitest';
 import { StackNav } from '../../app/navigation/stack-nav';
+import { FALHA_OPERACAO } from '../../app/texto-da-falha';
 import { STAR_RATING_CHANGED } from '../../components/star-rating/star-rating.component';
 import { Events } from '../../phone/events';
 import { AuthProvider } from '../../providers/auth';
@@ -42,6 +43,7 @@ describe('AvaliacaoPage', () => {
   it.each([
     ['accepted: the message, then back to the opener', { success: true, message: 'Obrigado!' }, 'Obrigado!', 1],
     ['refused: the message, and the form stays', { success: false, message: 'Já avaliada.' }, 'Já avaliada.', 0],
+    ['refused without a message: the standard text, and the form stays', { success: false }, FALHA_OPERACAO, 0],
     ['a transport failure: a fixed text, and the form stays', new Error('Http failure response for http://x/api/v1/...'), 'Erro inesperado ao tentar comunicar com o servidor.', 0],
   ])('sending %s', async (_, resposta, texto, pops) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -10,6 +10,7 @@ import { NavParams } from '@ionic/angular/nav-params';
 import { BasePage } from '../../app/base-page';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { presentStandardToast } from '../../app/standard-toast';
+import { textoDaRecusa } from '../../app/texto-da-falha';
 import { ComponentsModule } from '../../components/components.module';
 import { STAR_RATING_CHANGED, StarRatingComponent } from '../../components/star-rating/star-rating.component';
 import { Pedido } from '../../models/pedido';
@@ -55,8 +56,10 @@ export class AvaliacaoPage extends BasePage {
     this.enviando.set(true);
     try {
       const resposta = await this.auth.envieAvaliacao(this.pedido?.id, this.nota(), this.comentario());
-      void this.avise(String(resposta?.message ?? ''));
-      if (resposta?.success === true) await this.nav.pop();
+      if (resposta?.success === true) {
+        void this.avise(String(resposta.message ?? ''));
+        await this.nav.pop();
+      } else void this.avise(textoDaRecusa(resposta));
     } catch (err) {
       console.log('ERROR envieAvaliacao', (err as { status?: unknown })?.status);
       void this.avise(FALHA_ENVIO);

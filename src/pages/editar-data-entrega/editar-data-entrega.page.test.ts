@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/nav-params';
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FALHA_OPERACAO } from '../../app/texto-da-falha';
 import { HorarioEntrega } from '../../models/horario-entrega';
 import { mapeieRegistro } from '../../models/mapping/mapeador';
 import { Pedido } from '../../models/pedido';
@@ -95,6 +96,7 @@ describe('EditarDataEntregaPage', () => {
   it.each([
     ['an accepted change: its message, the saved mark, and the modal closes', async () => ({ success: true, message: 'Data de entrega atualizada!' }), 'Data de entrega atualizada!', true],
     ['a refusal: its message, and the modal stays', async () => ({ success: false, message: 'Horário indisponível' }), 'Horário indisponível', false],
+    ['a refusal without a message: the standard text, and the modal stays', async () => ({ success: false }), FALHA_OPERACAO, false],
     ['a transport failure: a fixed text, and the modal stays', async () => Promise.reject(new Error('x')), 'Houve um erro inesperado ao tentar atualizar seu pedido.', false],
   ])('"Salvar" with %s', async (_, atualize, texto, salvou) => {
     const { page, checkout, pedidos, toasts, modalRef } = build({ atualize });

@@ -12,7 +12,7 @@ import { dataNaoPassada, encontreDatasDesabilitadas, inicioDoDiaEscolhido, janel
 import { CheckoutBasePage } from '../../app/checkout-base-page';
 import { ConsultaHorarios } from '../../app/consulta-horarios';
 import { ModalRef } from '../../app/navigation/modal';
-import { textoDaFalha } from '../../app/texto-da-falha';
+import { textoDaFalha, textoDaRecusa } from '../../app/texto-da-falha';
 import { BlocoEntregaComponent } from '../../components/bloco-entrega/bloco-entrega.component';
 import { Feriado } from '../../models/feriado';
 import { HorarioEntrega } from '../../models/horario-entrega';
@@ -122,11 +122,11 @@ export class EditarDataEntregaPage extends CheckoutBasePage {
     this.showSpinner.set(true);
     try {
       const resposta = await this.pedidosProvider.atualizePedido(this.pedido?.id, this.checkoutService.dataEntrega, horario.id);
-      void this.presentToast(String(resposta?.message ?? ''));
       if (resposta?.success === true) {
+        void this.presentToast(String(resposta.message ?? ''));
         this.checkoutService.salvouDados = true;
         await this.dismiss();
-      }
+      } else void this.presentToast(textoDaRecusa(resposta));
     } catch {
       void this.presentToast(FALHA_ATUALIZACAO);
     }

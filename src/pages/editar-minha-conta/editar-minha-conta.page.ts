@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../app/base-page';
 import { ModalRef } from '../../app/navigation/modal';
+import { textoDaRecusa } from '../../app/texto-da-falha';
 import { Usuario } from '../../models/usuario';
 import { AuthProvider } from '../../providers/auth';
 
@@ -54,7 +55,7 @@ export class EditarMinhaContaPage extends BasePage implements OnInit {
         this.presentToast(String(resposta.message ?? ''));
         this.dismiss();
       } else {
-        this.presentAlertErro(String(resposta?.message ?? ''), '');
+        this.presentAlertErro(textoDaRecusa(resposta), '');
       }
     } catch {
       await this.dismissLoader();

@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { radioButtonOffOutline, radioButtonOnOutline } from 'ionicons/icons';
 import { BasePage } from '../../app/base-page';
 import { StackNav } from '../../app/navigation/stack-nav';
+import { textoDaRecusa } from '../../app/texto-da-falha';
 import { ComponentsModule } from '../../components/components.module';
 import { Franquia } from '../../models/franquia';
 import { mesmoId } from '../../models/mapping/leituras';
@@ -47,7 +48,7 @@ export class FranquiasPage extends BasePage {
         this.franquias.set((resposta['franquias'] as Franquia[] | undefined) ?? []);
         this.syncFranquias();
       } else {
-        void this.presentAlertErro(resposta?.message ?? '');
+        void this.presentAlertErro(textoDaRecusa(resposta));
       }
     } catch {
       void this.dismissLoader();

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ModalRef } from '../../app/navigation/modal';
+import { FALHA_OPERACAO } from '../../app/texto-da-falha';
 import { LoginPage } from './login.page';
 import { build, deferred, flush, setupDoubles } from './testing/doubles';
 
@@ -42,6 +43,7 @@ describe('LoginPage', () => {
   it.each([
     ['success true', () => Promise.resolve({ success: true, message: 'Enviamos um e-mail.' }), false, 'Enviamos um e-mail.'],
     ['success false', () => Promise.resolve({ success: false, message: 'E-mail não encontrado.' }), true, 'E-mail não encontrado.'],
+    ['success false without a message', () => Promise.resolve({ success: false }), true, FALHA_OPERACAO],
     ['a transport failure', () => Promise.reject(new Error('offline')), true, 'Erro inesperado ao tentar comunicar com o servidor.'],
   ])('recovery with %s', async (_, answer, staysInRecovery, toast) => {
     const { d, page } = setup();

@@ -15,6 +15,7 @@ import { Usuario } from '../../models/usuario';
 import { AuthProvider } from '../../providers/auth';
 import { TOASTS } from '../../app/lazy-controllers';
 import { presentStandardToast } from '../../app/standard-toast';
+import { textoDaRecusa } from '../../app/texto-da-falha';
 
 /** Sign-in and password recovery, always in a modal of its own. */
 @Component({
@@ -89,8 +90,8 @@ export class LoginPage {
     }
     if (resposta?.success === true) {
       this.isrecuperarSenha.set(false);
-    }
-    await this.mostreToast(resposta?.message ?? '');
+      await this.mostreToast(resposta.message ?? '');
+    } else await this.mostreToast(textoDaRecusa(resposta));
   }
 
   private mostreToast(message: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FALHA_COMUNICACAO } from '../../app/texto-da-falha';
+import { FALHA_COMUNICACAO, FALHA_OPERACAO } from '../../app/texto-da-falha';
 import { mapeieRegistro } from '../../models/mapping/mapeador';
 import { Usuario } from '../../models/usuario';
 import { AppFiles } from '../../phone/app-files';
@@ -155,7 +155,7 @@ describe('SugerirProdutosPage: sending', () => {
 
   it.each([
     ['a refusal with a message', () => Promise.resolve({ success: false, message: 'Informe um estabelecimento válido.' }), 'Informe um estabelecimento válido.'],
-    ['a refusal without one', () => Promise.resolve({ success: false }), 'Houve um erro inesperado.'],
+    ['a refusal without one', () => Promise.resolve({ success: false }), FALHA_OPERACAO],
     ['a failed call', () => Promise.reject({ status: 0, message: 'Http failure response for http://x/api/v1/usuarios/1/sugestao: 0' }), FALHA_COMUNICACAO],
   ])('%s keeps the modal, its texts and the photo', async (_, answer, texto) => {
     const { page, suporte, toasts, loadingOpen, modalRef } = build({ fotos: [CAMERA] });

@@ -1,14 +1,9 @@
 import { BasePage } from '../../app/base-page';
-import { textoDaFalha } from '../../app/texto-da-falha';
+import { textoDaFalha, textoDaRecusa } from '../../app/texto-da-falha';
 import { RespostaServidor } from '../../providers/chamada';
 
 /** Support and suggestion need the cached signed-in user. */
 export const SEM_USUARIO = 'Faça login para continuar.';
-
-/** What a refused send says: the server's message, or a general text when it gave none. */
-export function textoDaRecusa(resposta: RespostaServidor): string {
-  return typeof resposta.message === 'string' && resposta.message.trim() ? resposta.message : 'Houve um erro inesperado.';
-}
 
 /**
  * Sends under the screen's loading indicator. A refusal (`success` exactly false) or a failed call shows its

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { FALHA_COMUNICACAO, FALHA_SERVIDOR } from '../../app/texto-da-falha';
+import { FALHA_COMUNICACAO, FALHA_OPERACAO, FALHA_SERVIDOR } from '../../app/texto-da-falha';
 import { mapeieRegistro } from '../../models/mapping/mapeador';
 import { Usuario } from '../../models/usuario';
 import { AuthProvider } from '../../providers/auth';
@@ -37,7 +37,7 @@ describe('SuportePage', () => {
 
   it.each([
     ['a refusal with a message', () => Promise.resolve({ success: false, message: 'Escreva sua mensagem.' }), 'Escreva sua mensagem.'],
-    ['a refusal without one', () => Promise.resolve({ success: false }), 'Houve um erro inesperado.'],
+    ['a refusal without one', () => Promise.resolve({ success: false }), FALHA_OPERACAO],
     ['a server error', () => Promise.reject({ status: 500, message: 'Http failure response for http://x/api/v1/usuarios/1/suporte: 500' }), FALHA_SERVIDOR],
     ['no answer', () => Promise.reject({ status: 0, message: 'Http failure response for http://x/api/v1/usuarios/1/suporte: 0' }), FALHA_COMUNICACAO],
   ])('%s keeps the modal and the text', async (_, answer, texto) => {
