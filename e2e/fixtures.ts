@@ -15,7 +15,7 @@ export interface LoggedRequest {
 export interface FakeServer {
   url: string;
   reset(): void;
-  fault(spec: { method?: string; path: string; regex?: boolean; status?: number; delay?: number; malformed?: boolean; never?: boolean; times?: number; every?: number }): void;
+  fault(spec: { method?: string; path: string; regex?: boolean; status?: number; delay?: number; malformed?: boolean; never?: boolean; refuse?: boolean; times?: number; every?: number }): void;
   requests(): LoggedRequest[];
   ctx: { state: any };
   close(): Promise<void>;

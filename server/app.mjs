@@ -84,6 +84,10 @@ export async function createServer({ port = 0, host = '127.0.0.1', www = resolve
       reply.code(200).header('content-type', 'application/json').send('{"success": tru');
       return reply;
     }
+    if (fault.refuse) {
+      reply.code(200).send({ success: false });
+      return reply;
+    }
   });
 
   const api = {};

@@ -1,11 +1,12 @@
-// Faults the browser tests ask for: { method, path, status | delay | malformed | never, times, every }.
+// Faults the browser tests ask for: { method, path, status | delay | malformed | never | refuse, times, every }.
 // `path` is the API path without /api/v1/ (or `geocode/reverse`), matched exactly or as a RegExp source
 // when `regex` is set. `never` leaves the request unanswered; `every: n` hits only each n-th matching request.
+// `refuse` answers 200 with `{ success: false }` and no message.
 export class FaultTable {
   list = [];
 
-  add({ method = 'GET', path, regex = false, status, delay, malformed = false, never = false, times = Infinity, every = 1 }) {
-    this.list.push({ method: method.toUpperCase(), path, regex, status, delay, malformed, never, times, every, seen: 0 });
+  add({ method = 'GET', path, regex = false, status, delay, malformed = false, never = false, times = Infinity, every = 1, refuse = false }) {
+    this.list.push({ method: method.toUpperCase(), path, regex, status, delay, malformed, never, times, every, seen: 0, refuse });
   }
 
   take(method, path) {
