@@ -7,7 +7,7 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: string;
-  headers: { authorization?: string; v?: string; qvf?: string };
+  headers: { authorization?: string; v?: string; qvf?: string; 'idempotency-key'?: string };
   body: unknown;
   at: number;
 }
@@ -15,7 +15,7 @@ export interface LoggedRequest {
 export interface FakeServer {
   url: string;
   reset(): void;
-  fault(spec: { method?: string; path: string; regex?: boolean; status?: number; delay?: number; malformed?: boolean; never?: boolean; refuse?: boolean; times?: number; every?: number }): void;
+  fault(spec: { method?: string; path: string; regex?: boolean; status?: number; delay?: number; malformed?: boolean; never?: boolean; refuse?: boolean; reset?: boolean; times?: number; every?: number }): void;
   requests(): LoggedRequest[];
   ctx: { state: any };
   close(): Promise<void>;

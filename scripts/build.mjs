@@ -10,8 +10,10 @@ import { precompress } from './precompress.mjs';
 // The settings' names and defaults, shared with src/app/settings.ts.
 const DEFAULTS = JSON.parse(readFileSync(new URL('../src/app/build-settings.json', import.meta.url), 'utf8'));
 
+// Settings that an empty variable switches off rather than leaving at their default.
+const EMPTY_ALLOWED = new Set(['ORDER_IDEMPOTENCY_HEADER']);
 const env = {};
-for (const name of Object.keys(DEFAULTS)) if (process.env[name]) env[name] = process.env[name];
+for (const name of Object.keys(DEFAULTS)) if (process.env[name] || (process.env[name] === '' && EMPTY_ALLOWED.has(name))) env[name] = process.env[name];
 
 const result = spawnSync('npx', ['ng', 'build', '--stats-json', '--define', `QV_BUILD_ENV=${JSON.stringify(env)}`], {
   stdio: ['ignore', 'pipe', 'inherit'],

@@ -47,7 +47,7 @@ export async function createServer({ port = 0, host = '127.0.0.1', www = resolve
       method: req.method,
       path: url.pathname.slice('/api/v1/'.length),
       query: url.search.slice(1),
-      headers: { authorization: req.headers.authorization, v: req.headers.v, qvf: req.headers.qvf },
+      headers: { authorization: req.headers.authorization, v: req.headers.v, qvf: req.headers.qvf, 'idempotency-key': req.headers['idempotency-key'] },
       body: undefined,
       at: Date.now(),
     };
@@ -69,6 +69,10 @@ export async function createServer({ port = 0, host = '127.0.0.1', www = resolve
     if (req.faultPath === undefined) return;
     const fault = ctx.faults.take(req.method, req.faultPath);
     if (!fault) return;
+    if (fault.reset) {
+      req.resetAfterRoute = true;
+      return;
+    }
     if (fault.never) {
       reply.hijack();
       unanswered.add(reply.raw);
@@ -92,7 +96,11 @@ export async function createServer({ port = 0, host = '127.0.0.1', www = resolve
 
   const api = {};
   for (const method of ['get', 'post', 'put', 'delete']) {
-    api[method] = (path, handler) => app[method](`/api/v1/${path}`, (req, reply) => handler(req, reply, ctx));
+    api[method] = (path, handler) =>
+      app[method](`/api/v1/${path}`, (req, reply) => {
+        const answer = handler(req, reply, ctx);
+        return req.resetAfterRoute ? resetAfter(answer, reply) : answer;
+      });
   }
   // Services beside the API (the geocoder's stand-in) answer at the server root, outside the key check.
   api.root = { get: (path, handler) => app.get(`/${path}`, (req, reply) => handler(req, reply, ctx)) };
@@ -129,6 +137,13 @@ export async function createServer({ port = 0, host = '127.0.0.1', www = resolve
       if (file && existsSync(join(www, file)) && !file.includes('..')) return reply.sendFile(file);
       return reply.sendFile('index.html');
     });
+  }
+
+  /** The route has acted on the request; the client sees its connection reset before any answer byte. */
+  async function resetAfter(answer, reply) {
+    await answer;
+    reply.hijack();
+    reply.raw.socket.resetAndDestroy();
   }
 
   function reset() {

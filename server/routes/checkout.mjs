@@ -103,6 +103,14 @@ function novoPedido(state, franquia, b, { usuario, lista, endereco, horario, for
   };
 }
 
+function respostaPedido(state, franquia, corpo) {
+  const lido = leiaPedido(state, franquia, corpo);
+  if (lido.message) return recusa(lido.message);
+  const pedido = novoPedido(state, franquia, corpo, lido);
+  state.pedidos.push(pedido);
+  return { success: true, pedido: structuredClone(pedido), cupom: lido.cupom, message: 'Pedido realizado com sucesso!' };
+}
+
 export default function (api) {
   api.get('checkout/perguntas', (req, reply, ctx) => ({ success: true, perguntas: ctx.state.perguntasCheckout[franquiaDe(req)] ?? [], message: '' }));
 
@@ -141,15 +149,19 @@ export default function (api) {
     return { success: true, message: 'Lista salva com sucesso!' };
   });
 
-  // Placed orders join the run's orders, so the order history shows them.
+  // Placed orders join the run's orders, so the order history shows them. A key seen before gets its
+  // first answer again and places nothing; the same key with another body is refused.
   api.post('checkout/pedido', (req, reply, ctx) => {
     const corpo = req.body ?? {};
-    const franquia = franquiaDe(req);
-    const lido = leiaPedido(ctx.state, franquia, corpo);
-    if (lido.message) return recusa(lido.message);
-    const pedido = novoPedido(ctx.state, franquia, corpo, lido);
-    ctx.state.pedidos.push(pedido);
-    return { success: true, pedido: structuredClone(pedido), cupom: lido.cupom, message: 'Pedido realizado com sucesso!' };
+    const chave = req.headers['idempotency-key'];
+    const anterior = chave ? ctx.state.pedidosPorChave[chave] : undefined;
+    if (anterior) {
+      if (anterior.corpo !== JSON.stringify(corpo)) return reply.code(422).send({ success: false, message: 'Chave de pedido já usada com outro conteúdo.' });
+      return structuredClone(anterior.resposta);
+    }
+    const resposta = respostaPedido(ctx.state, franquiaDe(req), corpo);
+    if (chave) ctx.state.pedidosPorChave[chave] = { corpo: JSON.stringify(corpo), resposta: structuredClone(resposta) };
+    return resposta;
   });
 
   api.get('checkout/pagseguro/sessionid', () => ({ sessionId: 'sessao-demo-pagseguro' }));

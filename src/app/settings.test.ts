@@ -4,7 +4,7 @@ import { SETTINGS } from './settings';
 
 describe('SETTINGS', () => {
   it('holds every setting of the build under its camel-case name, with its default when the build gives none', () => {
-    expect(Object.keys(SETTINGS).sort()).toEqual(['adsSiteTag', 'androidPackageId', 'apiKey', 'apiTimeoutMs', 'cardBrandScriptUrl', 'facebookHandle', 'facebookUrl', 'geocoderUrl', 'iosStoreId', 'iosStorePath', 'instagramHandle', 'instagramUrl', 'legalId', 'legalName', 'moipScriptUrl', 'operatorSite', 'pagseguroScriptUrl', 'pushAppId', 'pushSenderId', 'remarketingTag', 'uploadTimeoutMs', 'urlApi'].sort());
+    expect(Object.keys(SETTINGS).sort()).toEqual(['adsSiteTag', 'androidPackageId', 'apiKey', 'apiTimeoutMs', 'cardBrandScriptUrl', 'facebookHandle', 'facebookUrl', 'geocoderUrl', 'iosStoreId', 'iosStorePath', 'instagramHandle', 'instagramUrl', 'legalId', 'legalName', 'moipScriptUrl', 'operatorSite', 'orderIdempotencyHeader', 'pagseguroScriptUrl', 'pushAppId', 'pushSenderId', 'remarketingTag', 'uploadTimeoutMs', 'urlApi'].sort());
     expect([SETTINGS.apiKey, SETTINGS.iosStorePath, SETTINGS.geocoderUrl]).toEqual([PADROES.API_KEY, PADROES.IOS_STORE_PATH, PADROES.GEOCODER_URL]);
   });
 

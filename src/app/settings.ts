@@ -4,7 +4,8 @@ import PADROES from './build-settings.json';
  * Settings of the build. The names and defaults are those of build-settings.json, which
  * scripts/build.mjs reads too; each value may be overridden at build time by the environment
  * variable of that name (see README), passed in through the `QV_BUILD_ENV` define. An empty
- * value keeps the default; `URL_API`'s empty default is the page's own origin, read at run time.
+ * value keeps the default, but for `ORDER_IDEMPOTENCY_HEADER`, which it empties (no header is sent);
+ * `URL_API`'s empty default is the page's own origin, read at run time.
  */
 declare const QV_BUILD_ENV: Record<string, string> | undefined;
 
@@ -18,7 +19,8 @@ const env: Record<string, string> = typeof QV_BUILD_ENV === 'undefined' ? {} : Q
 
 const camelo = (nome: string) => nome.toLowerCase().replace(/_(.)/g, (_, letra: string) => letra.toUpperCase());
 
-const lidos = Object.fromEntries(Object.entries(PADROES).map(([nome, padrao]) => [camelo(nome), env[nome] || padrao])) as Settings;
+// The build passes an empty value only for settings that it switches off.
+const lidos = Object.fromEntries(Object.entries(PADROES).map(([nome, padrao]) => [camelo(nome), env[nome] ?? padrao])) as Settings;
 
 function pageOrigin(): string {
   return typeof location === 'undefined' ? 'http://127.0.0.1' : location.origin;

@@ -32,3 +32,6 @@ function servidorRespondeu(erro: unknown): boolean {
   const status = (erro as { status?: unknown } | null | undefined)?.status;
   return typeof status === 'number' && status > 0;
 }
+
+/** While cart changes wait for a save that failed: an order names the server's list, which lacks them. */
+export const CARRINHO_NAO_SALVO = 'Não foi possível salvar seu carrinho. Tente novamente em instantes.';

@@ -24,8 +24,9 @@ export class ApiProvider {
     return this.request<T>('GET', path, undefined, query(params, true));
   }
 
-  post<T = any>(path: string, body?: unknown, params?: QueryParams): Observable<T> {
-    return this.request<T>('POST', path, body, query(params, false));
+  /** `cabecalhos` go beside the key, version and franchise headers (an order's idempotency key). */
+  post<T = any>(path: string, body?: unknown, params?: QueryParams, cabecalhos?: Record<string, string>): Observable<T> {
+    return this.request<T>('POST', path, body, query(params, false), cabecalhos);
   }
 
   put<T = any>(path: string, body?: unknown, params?: QueryParams): Observable<T> {
@@ -77,7 +78,7 @@ export class ApiProvider {
     return result;
   }
 
-  private request<T>(method: string, path: string, body: unknown, params: HttpParams): Observable<T> {
+  private request<T>(method: string, path: string, body: unknown, params: HttpParams, cabecalhos: Record<string, string> = {}): Observable<T> {
     // The franchise id is read once per call, when the call is made.
     const franquia = this.getFranquiaId();
     const url = `${this.url}/${path}`;
@@ -86,7 +87,7 @@ export class ApiProvider {
         this.http.request<T>(method, url, {
           body: body === undefined ? undefined : JSON.parse(JSON.stringify(body)),
           params,
-          headers: this.getHeaders().set('QVF', qvf),
+          headers: Object.entries(cabecalhos).reduce((h, [nome, valor]) => h.set(nome, valor), this.getHeaders().set('QVF', qvf)),
           responseType: 'json',
         }),
       ),

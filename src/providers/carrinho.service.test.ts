@@ -290,6 +290,36 @@ describe('CarrinhoService', () => {
       loads(21)[0].flush({ success: true, lista: listaJson(21, [[7, 1]]) });
       await expect(load).resolves.toBe(true);
     });
+
+    it('tells whether the server holds every change: it waits for the save on its way, answers false while a retry waits, true once one carried them', async () => {
+      await cartWith([[1, 1]]);
+      await expect(carrinho.salvamentosConcluidos()).resolves.toBe(true);
+      await carrinho.adicioneProduto(produto(7));
+      let concluidos: boolean | undefined;
+      void carrinho.salvamentosConcluidos().then((ok) => (concluidos = ok));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(concluidos).toBeUndefined();
+      falhe(saves()[0]);
+      await settle();
+      expect(concluidos).toBe(false);
+      await expect(carrinho.salvamentosConcluidos()).resolves.toBe(false);
+      await vi.advanceTimersByTimeAsync(2000);
+      saves()[0].flush(salva(30, [[1, 1], [7, 1]]));
+      await settle();
+      await expect(carrinho.salvamentosConcluidos()).resolves.toBe(true);
+    });
+
+    it('a load that may not wait shows the cart in memory while a save is on its way, and asks the server nothing', async () => {
+      await cartWith([[1, 1]]);
+      await carrinho.adicioneProduto(produto(7));
+      await vi.advanceTimersByTimeAsync(1000);
+      const [save] = saves();
+      const lista = carrinho.getListaSelecionada();
+      await expect(carrinho.carregueListaSessao(false)).resolves.toBe(true);
+      expect(loads(30)).toHaveLength(0);
+      expect(carrinho.getListaSelecionada()).toBe(lista);
+      save.flush(salva(30, [[1, 1], [7, 1]]));
+    });
   });
 
   describe('marks', () => {

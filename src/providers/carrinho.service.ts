@@ -221,14 +221,15 @@ export class CarrinhoService {
   /**
    * Loads the stored list as the cart. An answer that may predate a change (one was waiting when the
    * request went out, or one was made before it answered) is dropped, and the load is made again,
-   * with "lista_id" read anew, once nothing waits: else the change would be lost.
+   * with "lista_id" read anew, once nothing waits: else the change would be lost. With `aguarde`
+   * false nothing is waited for: while a change waits, the cart in memory is the one to show.
    */
-  async carregueListaSessao(): Promise<boolean> {
+  async carregueListaSessao(aguarde = true): Promise<boolean> {
     for (let primeira = true; ; primeira = false) {
-      if (!primeira) await this.quandoOcioso();
+      if (!primeira && aguarde) await this.quandoOcioso();
       // Changes waiting for a retry are newer than any list the server holds: the cart in memory
       // stays, and is the one to show.
-      if (this.timeoutRetentativa !== null) return this.listaSelecionada !== null;
+      if (this.timeoutRetentativa !== null || (!aguarde && this.haEspera())) return this.listaSelecionada !== null;
       const antes = this.atividade;
       const esperava = this.haEspera();
       const id = idGuardado(await this.storage.get(LISTA_STORAGE_ID));
@@ -239,6 +240,15 @@ export class CarrinhoService {
       this.listaSelecionada = resposta.lista;
       return true;
     }
+  }
+
+  /**
+   * Once the saves waiting or on their way have ended: whether the server holds every change of the
+   * cart. False while a failed save waits for its retry, which goes on.
+   */
+  async salvamentosConcluidos(): Promise<boolean> {
+    await this.quandoOcioso();
+    return this.respondidas >= this.alteracoes;
   }
 
   /** Makes another list the cart; its load is not reported. */

@@ -138,12 +138,13 @@ describe('CheckoutProvider order', () => {
     return c;
   }
 
-  it('posts the 29 keys in order, the list total as valor_total and no card number', async () => {
+  it('posts the 29 keys in order under the attempt\'s key, the list total as valor_total and no card number', async () => {
     const c = estado();
     c.cupomAplicado = mapeieRegistro(Cupom, { id: 77, tipo_desconto: 1, valor_desconto: 2 });
     c.definaValores();
-    const chamada = provider.salvePedido(c);
+    const chamada = provider.salvePedido(c, 'chave-1');
     const req = await pedido('checkout/pedido');
+    expect(req.request.headers.get('Idempotency-Key')).toBe('chave-1');
     const corpo = req.request.body as Record<string, unknown>;
     expect(Object.entries(corpo)).toEqual([
       ['cupom_id', 77], ['lista_id', 9], ['endereco_id', '1001'], ['horario_id', 2], ['observacao', null], ['valor_frete', 8.5],
@@ -152,7 +153,7 @@ describe('CheckoutProvider order', () => {
       ['titular_cartao_data_nascimento', ''], ['titular_cartao_cpf_cnpj', '123.456.789-09'], ['titular_cartao_telefone_ddd', ''],
       ['titular_cartao_telefone_numero', ''], ['titular_endereco_rua', ''], ['titular_endereco_numero', ''], ['titular_endereco_bairro', ''],
       ['titular_endereco_cidade', ''], ['titular_endereco_uf', ''], ['titular_endereco_cep', ''], ['titular_endereco_complemento', ''],
-      ['utilizar_usuario_como_holder', false], ['cvc', '123'],
+      ['utilizar_usuario_como_holder', false], ['cvc', ''],
     ]);
     expect(c.valorTotal).toBe(12.8);
     expect(JSON.stringify(corpo)).not.toContain('4111111111111111');
@@ -162,11 +163,25 @@ describe('CheckoutProvider order', () => {
     expect(resposta.cupom).toEqual({ id: 77, extra: 1 });
   });
 
+  it.each([
+    [CheckoutService.FORMA_PAGTO_ONLINE_CREDITO, { hash_cartao: 'token-1', sender_hash: 'sender-1', cvc: '123' }],
+    [CheckoutService.FORMA_PAGTO_LOCAL_DINHEIRO, { hash_cartao: '', sender_hash: '', cvc: '' }],
+    [CheckoutService.FORMA_PAGTO_LOCAL_CARTAO, { hash_cartao: '', sender_hash: '', cvc: '' }],
+  ])('kind %s: a credential and security code left from a card attempt go only with the online card', async (forma, esperado) => {
+    const c = estado();
+    Object.assign(c, { formaPagamento: forma, hashCartao: 'token-1', senderhash: 'sender-1' });
+    provider.salvePedido(c, 'k');
+    const req = await pedido('checkout/pedido');
+    expect(req.request.body).toMatchObject({ ...esperado, nome_cartao: 'ANA', cpf_titular_cartao: '123.456.789-09' });
+    expect(Object.keys(req.request.body as object)).toHaveLength(29);
+    req.flush({ success: false });
+  });
+
   it('without coupon, notes or change those go as null; unanswered questions are left out', async () => {
     const c = estado();
     c.observacao = '';
     c.opcoesPerguntas = [undefined, '8'];
-    provider.salvePedido(c);
+    provider.salvePedido(c, 'k');
     const req = await pedido('checkout/pedido');
     expect(req.request.body).toMatchObject({ cupom_id: null, observacao: null, valor_troco: null, opcao_pergunta: ['8'] });
     req.flush({ success: false, message: 'Horário esgotado.' });
@@ -174,11 +189,11 @@ describe('CheckoutProvider order', () => {
 
   it('a refusal is answered unmapped; a failure is logged without the card data', async () => {
     const c = estado();
-    const recusa = provider.salvePedido(c);
+    const recusa = provider.salvePedido(c, 'k');
     (await pedido('checkout/pedido')).flush({ success: false, pedido: 'x', message: 'Horário esgotado.' });
     expect(await recusa).toEqual({ success: false, pedido: 'x', message: 'Horário esgotado.' });
 
-    const falha = provider.salvePedido(c);
+    const falha = provider.salvePedido(c, 'k');
     (await pedido('checkout/pedido')).flush(null, { status: 502, statusText: 'Bad Gateway' });
     await expect(falha).rejects.toMatchObject({ status: 502 });
     const logado = JSON.stringify(logs.mock.calls);

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { SETTINGS } from '../app/settings';
 import { Cupom } from '../models/cupom';
 import { Feriado } from '../models/feriado';
 import { Frete } from '../models/frete';
@@ -46,9 +47,11 @@ export class CheckoutProvider {
     return envie(this.api.post('checkout/lista-usuario', corpo), 'ERROR salveLista');
   }
 
-  /** The answer's `cupom` stays as sent. */
-  salvePedido(checkout: CheckoutService): Promise<RespostaServidor> {
-    return envie(this.api.post('checkout/pedido', corpoPedido(checkout, this.usuarioId())), 'ERROR salvePedido', { pedido: Pedido });
+  /** The answer's `cupom` stays as sent. `chave` names the attempt, so the server places one order per key. */
+  salvePedido(checkout: CheckoutService, chave: string): Promise<RespostaServidor> {
+    const cabecalho = SETTINGS.orderIdempotencyHeader;
+    const chamada = this.api.post('checkout/pedido', corpoPedido(checkout, this.usuarioId()), undefined, cabecalho ? { [cabecalho]: chave } : {});
+    return envie(chamada, 'ERROR salvePedido', { pedido: Pedido });
   }
 
   /** No envelope: the body is handed on as it came, `sessionId` or not. */

@@ -5,9 +5,11 @@ const nuloSeVazio = <T>(valor: T | null | undefined): T | null => (valor === und
 
 /**
  * The order body, its 29 keys always present and in this order. The card number never goes:
- * the gateway's hash or token stands for it.
+ * the gateway's hash or token stands for it, and only an online card order carries that credential
+ * and the security code (a token left from an earlier card attempt is one the server could charge).
  */
 export function corpoPedido(checkout: CheckoutService, usuarioId: unknown): Record<string, unknown> {
+  const cartao = Number(checkout.formaPagamento) === CheckoutService.FORMA_PAGTO_ONLINE_CREDITO;
   return {
     cupom_id: checkout.getCupomId(),
     lista_id: checkout.lista?.id ?? null,
@@ -21,9 +23,9 @@ export function corpoPedido(checkout: CheckoutService, usuarioId: unknown): Reco
     data_entrega: formateDataServidor(checkout.dataEntrega),
     valor_troco: nuloSeVazio(checkout.valorTroco),
     usuario_id: usuarioId ?? null,
-    hash_cartao: checkout.hashCartao,
+    hash_cartao: cartao ? checkout.hashCartao : '',
     cpf_titular_cartao: checkout.cpfCartao,
-    sender_hash: checkout.senderhash,
+    sender_hash: cartao ? checkout.senderhash : '',
     nome_cartao: checkout.nomeHolder,
     titular_cartao_data_nascimento: checkout.titular_cartao_data_nascimento,
     titular_cartao_cpf_cnpj: checkout.cpfCartao,
@@ -37,6 +39,6 @@ export function corpoPedido(checkout: CheckoutService, usuarioId: unknown): Reco
     titular_endereco_cep: checkout.titular_endereco_cep,
     titular_endereco_complemento: checkout.titular_endereco_complemento,
     utilizar_usuario_como_holder: checkout.utilizar_usuario_como_holder,
-    cvc: checkout.cvcCartao,
+    cvc: cartao ? checkout.cvcCartao : '',
   };
 }

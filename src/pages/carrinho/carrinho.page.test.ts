@@ -41,7 +41,7 @@ function build(opcoes: { carrinho?: object; storage?: Record<string, unknown>; r
   const storage = new MemoryStorage({ [AJUDA_CARRINHO]: true, ...opcoes.storage });
   const carrinho = opcoes.real
     ? []
-    : [{ provide: CarrinhoService, useValue: { mudancas: () => 0, arrayProdutosAdicionando: [1], estaAdicionandoAlgumProduto: () => false, carregueListaSessao: vi.fn(), getListaSelecionada: vi.fn(), ...opcoes.carrinho } }];
+    : [{ provide: CarrinhoService, useValue: { mudancas: () => 0, arrayProdutosAdicionando: [1], estaAdicionandoAlgumProduto: () => false, carregueListaSessao: vi.fn(), getListaSelecionada: vi.fn(), salvamentosConcluidos: vi.fn(async () => true), ...opcoes.carrinho } }];
   TestBed.configureTestingModule({
     providers: [
       ...overlays.providers,
@@ -100,7 +100,7 @@ describe('CarrinhoPage entry poll', () => {
     expect(toasts).toEqual(['Houve um erro inesperado ao carregar os produtos do seu carrinho.']);
   });
 
-  it('a save still in flight at the 29th tick is not lost: the cart shows the saved list', async () => {
+  it('a save still in flight at the 29th tick does not hold the wait: the cart in memory shows at once, its change in it', async () => {
     vi.useFakeTimers();
     const save = deferred<unknown>();
     const servidor = { lista: listaJson(9, []) as object };
@@ -115,6 +115,9 @@ describe('CarrinhoPage entry poll', () => {
     await vi.advanceTimersByTimeAsync(29000);
     expect(listas.salveLista).toHaveBeenCalledTimes(1);
     expect(carrinho.arrayProdutosAdicionando).toEqual([]);
+    expect(page.showSpinner()).toBe(false);
+    expect(page.linhas().map((l) => l.produto_franquia_id)).toEqual([4]);
+    expect(listas.carregueLista).not.toHaveBeenCalled();
     servidor.lista = listaJson(9, [[4, 1, 2.5]]);
     save.resolve({ success: true, lista: mapeieRegistro(Lista, servidor.lista) });
     await vi.advanceTimersByTimeAsync(0);
@@ -174,6 +177,13 @@ describe('CarrinhoPage "Finalizar pedido"', () => {
     return b;
   }
   const pushed = async (b: ReturnType<typeof build>) => Promise.all(b.nav.push.mock.calls.map(async ([ref, params]) => [await resolvePage(ref as never), params]));
+
+  it('over cart changes that a failed save holds: the cart-not-saved alert, and nothing else is asked', async () => {
+    const b = await finalize((x) => (x.carrinho.salvamentosConcluidos as ReturnType<typeof vi.fn>).mockResolvedValue(false));
+    expect(b.alerts.map((a) => [a.header, a.message])).toEqual([['Erro', 'Não foi possível salvar seu carrinho. Tente novamente em instantes.']]);
+    expect(b.configProvider.configFranquia).not.toHaveBeenCalled();
+    expect(b.nav.push).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['a refused configuration', (b: ReturnType<typeof build>) => b.configProvider.configFranquia.mockResolvedValue({ success: false }), 'Erro', 'Houve um erro de comuniação com o servidor. Por favor tente novamente.'],

@@ -18,7 +18,7 @@ import { configPushPage } from '../../app/constants';
 import { Modals } from '../../app/navigation/modal';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { ProdutoBasePage } from '../../app/produto-base-page';
-import { textoDaFalha } from '../../app/texto-da-falha';
+import { CARRINHO_NAO_SALVO, textoDaFalha } from '../../app/texto-da-falha';
 import { ComponentsModule } from '../../components/components.module';
 import { Lista } from '../../models/lista';
 import { ListaProduto } from '../../models/lista-produto';
@@ -96,15 +96,17 @@ export class CarrinhoPage extends ProdutoBasePage {
     this.pareEspera();
     this.timeoutLoadLista = setInterval(() => {
       contador++;
-      if (!this.carrinhoService.estaAdicionandoAlgumProduto() || contador >= LIMITE_ESPERA) void this.carregarListaCarrinho();
+      if (contador >= LIMITE_ESPERA) void this.carregarListaCarrinho(false);
+      else if (!this.carrinhoService.estaAdicionandoAlgumProduto()) void this.carregarListaCarrinho();
     }, INTERVALO_ESPERA_MS);
   }
 
-  async carregarListaCarrinho(): Promise<void> {
+  /** At the wait's limit (`aguarde` false) a save still on its way is not waited for: the cart in memory shows. */
+  async carregarListaCarrinho(aguarde = true): Promise<void> {
     this.pareEspera();
     this.carrinhoService.arrayProdutosAdicionando = [];
     try {
-      if (await this.carrinhoService.carregueListaSessao()) this.lista.set(this.carrinhoService.getListaSelecionada() ?? this.lista());
+      if (await this.carrinhoService.carregueListaSessao(aguarde)) this.lista.set(this.carrinhoService.getListaSelecionada() ?? this.lista());
       this.showSpinner.set(false);
     } catch {
       this.showSpinner.set(false);
@@ -160,9 +162,18 @@ export class CarrinhoPage extends ProdutoBasePage {
     this.adicioneProduto(linha.produto_franquia, true, linha).catch(() => undefined);
   }
 
-  /** "Finalizar pedido": the minimum, then who is signed in, the franchise and the customer's data. */
+  /**
+   * "Finalizar pedido": a cart the server holds whole, then the minimum, who is signed in, the
+   * franchise and the customer's data. An order names the server's list, so none starts over changes
+   * that no save has carried.
+   */
   async continuar(): Promise<void> {
     await this.showLoader('');
+    if (!(await this.carrinhoService.salvamentosConcluidos())) {
+      await this.dismissLoader();
+      void this.presentAlertErro(CARRINHO_NAO_SALVO);
+      return;
+    }
     let resposta;
     try {
       resposta = await this.config.configFranquia();

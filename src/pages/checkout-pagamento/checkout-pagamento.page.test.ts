@@ -5,7 +5,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { FakeStackNav } from '../../app/navigation/testing/fake-stack-nav';
 import { ConfigFranquia } from '../../models/config-franquia';
+import { Cupom } from '../../models/cupom';
+import { HorarioEntrega } from '../../models/horario-entrega';
 import { Lista } from '../../models/lista';
+import { ListaProduto } from '../../models/lista-produto';
 import { mapeieRegistro } from '../../models/mapping/mapeador';
 import { Pedido } from '../../models/pedido';
 import { Usuario } from '../../models/usuario';
@@ -34,7 +37,7 @@ function build({ config = { moip_ativo: false, is_pagamento_online_ativo: true }
   const checkout = new CheckoutService();
   checkout.lista = mapeieRegistro(Lista, { id: 42 });
   const provider = { valideCupom: vi.fn(), getSessionPagseguro: vi.fn(), salvePedido: vi.fn() };
-  const carrinho = { limpeDadosSessao: vi.fn() };
+  const carrinho = { limpeDadosSessao: vi.fn(), salvamentosConcluidos: vi.fn(async () => true) };
   const stack = new FakeStackNav();
   const scripts = new FakePaymentScripts();
   const configFranquia = config === null ? undefined : mapeieRegistro(ConfigFranquia, config);
@@ -114,7 +117,98 @@ describe('CheckoutPagamentoPage "Finalizar pedido" checks', () => {
     Object.assign(checkout, campos);
     provider.salvePedido.mockResolvedValue(pedidoAceito());
     await page.continuar();
-    expect(provider.salvePedido).toHaveBeenCalledWith(checkout);
+    expect(provider.salvePedido).toHaveBeenCalledWith(checkout, expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/));
+  });
+
+  it.each(['-50', 'abc', '1e5', '12,5O', '9'.repeat(400), '1.234', '.5'])('cash with the change %j: the amount alert, no order', async (troco) => {
+    const { page, checkout, provider, alerts } = build();
+    Object.assign(checkout, { formaPagamento: 3, valorTroco: troco });
+    await page.continuar();
+    expect(mensagens(alerts)).toEqual(['Informe um valor válido para troco.']);
+    expect(provider.salvePedido).not.toHaveBeenCalled();
+  });
+
+  it.each(['150', '150.50', '12,5', '050', 150])('cash with the change %j goes as typed', async (troco) => {
+    const { page, checkout, provider } = build();
+    Object.assign(checkout, { formaPagamento: 3, valorTroco: troco });
+    provider.salvePedido.mockResolvedValue(pedidoAceito());
+    await page.continuar();
+    expect(provider.salvePedido).toHaveBeenCalledOnce();
+    expect(checkout.valorTroco).toBe(troco);
+  });
+
+  it.each([
+    ['card on delivery', { formaPagamento: 4 }],
+    ['the online card', {}],
+  ])('%s over cart changes that a failed save holds: the alert, no gateway, no order', async (_caso, campos) => {
+    const { page, checkout, provider, carrinho, scripts, alerts } = build();
+    preenchaCartao(checkout);
+    Object.assign(checkout, campos);
+    carrinho.salvamentosConcluidos.mockResolvedValue(false);
+    await page.continuar();
+    expect(mensagens(alerts)).toEqual(['Não foi possível salvar seu carrinho. Tente novamente em instantes.']);
+    expect(provider.getSessionPagseguro).not.toHaveBeenCalled();
+    expect(scripts.ordem).toEqual([]);
+    expect(provider.salvePedido).not.toHaveBeenCalled();
+  });
+});
+
+describe('CheckoutPagamentoPage order attempts', () => {
+  const chaves = (provider: { salvePedido: ReturnType<typeof vi.fn> }) => provider.salvePedido.mock.calls.map((c) => c[1]);
+
+  it('a failure without an answer keeps the key for the next tap, and the card\'s credential with it: no new session or token', async () => {
+    const { page, checkout, provider, scripts } = build();
+    preenchaCartao(checkout);
+    provider.getSessionPagseguro.mockResolvedValue({ sessionId: 's' });
+    const enviados: string[] = [];
+    provider.salvePedido.mockImplementation(async (c: CheckoutService) => {
+      enviados.push(`${c.hashCartao} ${c.senderhash}`);
+      throw { status: 0 };
+    });
+    const tap = page.continuar();
+    await settle();
+    scripts.tokens[0].aoToken('token-1');
+    await tap;
+    provider.salvePedido.mockImplementationOnce(async (c: CheckoutService) => {
+      enviados.push(`${c.hashCartao} ${c.senderhash}`);
+      return { success: false, message: 'Cartão recusado.' };
+    });
+    await page.continuar();
+    expect(provider.getSessionPagseguro).toHaveBeenCalledOnce();
+    expect(enviados).toEqual(['token-1 hash-remetente', 'token-1 hash-remetente']);
+    const [primeira, segunda] = chaves(provider);
+    expect(segunda).toBe(primeira);
+    expect([checkout.hashCartao, checkout.senderhash]).toEqual(['', '']);
+  });
+
+  it('an answer, true or false, ends the attempt: the next tap has a new key', async () => {
+    const { page, checkout, provider } = build();
+    checkout.formaPagamento = 4;
+    provider.salvePedido.mockResolvedValueOnce({ success: false, message: 'x' }).mockResolvedValueOnce({ success: false, message: 'y' });
+    await page.continuar();
+    await page.continuar();
+    const [primeira, segunda] = chaves(provider);
+    expect(segunda).not.toBe(primeira);
+  });
+
+  it.each<[string, (c: CheckoutService) => void]>([
+    ['the payment kind', (c) => (c.formaPagamento = 3)],
+    ['the slot', (c) => (c.horarioEntrega = mapeieRegistro(HorarioEntrega, { id: 8 }))],
+    ['the coupon', (c) => (c.cupomAplicado = mapeieRegistro(Cupom, { id: 5 }))],
+    ['the cart\'s lines', (c) => c.lista!.produtos_lista!.push(mapeieRegistro(ListaProduto, { produto_franquia_id: 2, quantidade: 1 }))],
+  ])('a change of %s after a failure without an answer makes a new attempt; notes do not', async (_caso, mude) => {
+    const { page, checkout, provider } = build();
+    Object.assign(checkout, { formaPagamento: 4, valorTroco: '20' });
+    checkout.lista!.produtos_lista = [mapeieRegistro(ListaProduto, { produto_franquia_id: 1, quantidade: 1 })];
+    provider.salvePedido.mockRejectedValue({ status: 0 });
+    await page.continuar();
+    checkout.observacao = 'portão azul';
+    await page.continuar();
+    mude(checkout);
+    await page.continuar();
+    const [primeira, segunda, terceira] = chaves(provider);
+    expect(segunda).toBe(primeira);
+    expect(terceira).not.toBe(primeira);
   });
 });
 
@@ -208,11 +302,14 @@ describe('CheckoutPagamentoPage Moip road', () => {
   it('valid data: the card values as typed and the public key go in, the hash goes out with the order', async () => {
     const { page, checkout, provider, scripts, loaders } = build({ config: moip });
     preenchaCartao(checkout);
-    provider.salvePedido.mockResolvedValue({ success: false, message: '' });
+    let enviado: string[] = [];
+    provider.salvePedido.mockImplementation(async (c: CheckoutService) => {
+      enviado = [c.hashCartao, c.senderhash];
+      return { success: false, message: '' };
+    });
     await page.continuar();
     expect(scripts.dadosMoip).toEqual([{ number: '4111 1111 1111 1111', cvc: '012', expMonth: '7', expYear: ANO, pubKey: 'CHAVE' }]);
-    expect(checkout.hashCartao).toBe('hash-moip');
-    expect(checkout.senderhash).toBe('');
+    expect(enviado).toEqual(['hash-moip', '']);
     expect(loaders).toEqual(['Enviando seu pedido...']);
     expect(provider.salvePedido).toHaveBeenCalledOnce();
   });
@@ -239,7 +336,11 @@ describe('CheckoutPagamentoPage PagSeguro road', () => {
     const { page, checkout, provider, scripts, loaders, loadingOpen } = build();
     preenchaCartao(checkout);
     provider.getSessionPagseguro.mockResolvedValue({ sessionId: 'sessao-1' });
-    provider.salvePedido.mockImplementation(async () => ({ success: false, message: '' }));
+    let enviado: string[] = [];
+    provider.salvePedido.mockImplementation(async (c: CheckoutService) => {
+      enviado = [c.hashCartao, c.senderhash];
+      return { success: false, message: '' };
+    });
     const tap = page.continuar();
     await settle();
     expect(loaders).toEqual(['Processando dados...']);
@@ -249,8 +350,7 @@ describe('CheckoutPagamentoPage PagSeguro road', () => {
     await tap;
     expect(scripts.ordem).toEqual(['startSession', 'ObterNome', 'getToken', 'getSenderHash']);
     expect(provider.salvePedido).toHaveBeenCalledOnce();
-    const enviado = provider.salvePedido.mock.calls[0][0] as CheckoutService;
-    expect([enviado.hashCartao, enviado.senderhash]).toEqual(['token-1', 'hash-remetente']);
+    expect(enviado).toEqual(['token-1', 'hash-remetente']);
     expect(loaders).toEqual(['Processando dados...', 'Enviando seu pedido...']);
     expect(loadingOpen.count).toBe(0);
   });

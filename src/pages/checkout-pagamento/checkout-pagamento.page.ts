@@ -18,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline, informationCircleOutline } from 'ionicons/icons';
 import { CheckoutBasePage } from '../../app/checkout-base-page';
 import { StackNav } from '../../app/navigation/stack-nav';
-import { textoDaFalha } from '../../app/texto-da-falha';
+import { CARRINHO_NAO_SALVO, textoDaFalha } from '../../app/texto-da-falha';
 import { CheckoutProgressComponent } from '../../components/checkout-progress/checkout-progress.component';
 import { ComponentsModule } from '../../components/components.module';
 import { formateMoeda } from '../../components/moeda';
@@ -26,11 +26,18 @@ import { ConfigFranquia } from '../../models/config-franquia';
 import { PaymentScripts } from '../../phone/payment-scripts';
 import { CheckoutProvider } from '../../providers/checkout';
 import { CheckoutService } from '../../providers/checkout.service';
+import { TentativaPedido } from '../../providers/tentativa-pedido';
 import { CartaoTitularComponent } from './cartao-titular.component';
 import { obtenhaCredencial } from './token-pagseguro';
 
 const ERRO_INESPERADO = 'Ocorreu um erro inesperado, por favor tente novamente.';
 const ERRO_PAGAMENTO = 'Ocorreu um erro ao processar o pagamento';
+const TROCO_INVALIDO = 'Informe um valor válido para troco.';
+
+/** An amount of reais as the number field gives it: digits, and cents after a point or comma. */
+function valorEmReais(valor: unknown): boolean {
+  return /^\d{1,7}(?:[.,]\d{1,2})?$/.test(String(valor).trim());
+}
 
 /** The server's true, or any value but false, 0, null and the empty text, switches on. */
 function ligado(valor: unknown): boolean {
@@ -51,6 +58,7 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
   private readonly checkoutProvider = inject(CheckoutProvider);
   private readonly stackNav = inject(StackNav);
   private readonly scripts = inject(PaymentScripts);
+  private readonly tentativa = inject(TentativaPedido);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly contentPagamento = viewChild(IonContent);
 
@@ -63,8 +71,6 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
   readonly DINHEIRO = CheckoutService.FORMA_PAGTO_LOCAL_DINHEIRO;
   readonly CARTAO_LOCAL = CheckoutService.FORMA_PAGTO_LOCAL_CARTAO;
 
-  /** The numeric keypad's digit pattern, set as an attribute: as a property it would bring in a form validator. */
-  protected readonly digitos = '[0-9]*';
   readonly moeda = formateMoeda;
   readonly usarCupom = signal(true);
   /** From a tap on "Finalizar pedido" until its road ends: no second order or gateway call meanwhile. */
@@ -189,14 +195,23 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
   }
 
   private async sigaComPedido(): Promise<void> {
-    const forma = this.checkoutService.formaPagamento === null ? null : Number(this.checkoutService.formaPagamento);
+    const c = this.checkoutService;
+    const forma = c.formaPagamento === null ? null : Number(c.formaPagamento);
     if (forma === null || Number.isNaN(forma)) return this.presentAlertErro('Selecione uma forma de pagamento.');
-    if (forma === this.DINHEIRO && !this.checkoutService.isNotEmpty(this.checkoutService.valorTroco)) return this.presentAlertErro('Informe o valor para troco.');
-    if (forma === this.ONLINE) {
-      if (!this.checkoutService.informouDadosCartao()) return this.presentAlertErro('Informe todos os dados do cartão e do titular do cartão.');
-      return this.moipHabilitado ? this.trateMoip() : this.pagueComPagseguro();
+    if (forma === this.DINHEIRO && !c.isNotEmpty(c.valorTroco)) return this.presentAlertErro('Informe o valor para troco.');
+    if (forma === this.DINHEIRO && !valorEmReais(c.valorTroco)) return this.presentAlertErro(TROCO_INVALIDO);
+    if (forma === this.ONLINE && !c.informouDadosCartao()) return this.presentAlertErro('Informe todos os dados do cartão e do titular do cartão.');
+    // The order names the server's list: it waits for the cart's saves, and goes over no change they failed to carry.
+    if (!(await this.carrinhoService.salvamentosConcluidos())) return this.presentAlertErro(CARRINHO_NAO_SALVO);
+    if (forma !== this.ONLINE) return this.finalizaPagamento();
+    // A retry of an attempt the server never answered sends what it sent: the same credential.
+    const credencial = this.tentativa.credencial(c);
+    if (credencial) {
+      c.hashCartao = credencial.hash;
+      c.senderhash = credencial.senderHash;
+      return this.finalizaPagamento();
     }
-    return this.finalizaPagamento();
+    return this.moipHabilitado ? this.trateMoip() : this.pagueComPagseguro();
   }
 
   /** The Moip card hash, made on the phone with the signed-in user's public key. */
@@ -215,6 +230,7 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
     }
     if (!hash) return this.presentAlertErro('Cartão inválido. Verifique os dados informados e tente novamente.');
     c.hashCartao = hash;
+    this.tentativa.guardeCredencial(c, { hash, senderHash: '' });
     return this.finalizaPagamento();
   }
 
@@ -246,6 +262,7 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
     const { token, senderHash } = await obtenhaCredencial(unidade.PagseguroTrovik, this.getCartao());
     this.checkoutService.hashCartao = token;
     this.checkoutService.senderhash = senderHash;
+    this.tentativa.guardeCredencial(this.checkoutService, { hash: token, senderHash });
   }
 
   getCartao() {
@@ -254,16 +271,25 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
     return new unidade.CartaoTrovik(c.numeroCartao, unidade.Bandeiras.ObterNome(c.numeroCartao), c.cvcCartao, c.mesCartao, c.anoCartao);
   }
 
+  /**
+   * Sends the order under its attempt's key. Only an answer (`success` true or false) ends the attempt
+   * and its credential; after a failure without one, the next tap sends the same order again.
+   */
   async finalizaPagamento(): Promise<void> {
     await this.showLoader('Enviando seu pedido...');
     let resposta;
     try {
-      resposta = await this.checkoutProvider.salvePedido(this.checkoutService);
+      resposta = await this.checkoutProvider.salvePedido(this.checkoutService, this.tentativa.chave(this.checkoutService));
     } catch (erro) {
       await this.dismissLoader();
       return this.presentToast(textoDaFalha(erro));
     }
     await this.dismissLoader();
+    if (typeof resposta?.success === 'boolean') {
+      this.tentativa.encerre();
+      this.checkoutService.hashCartao = '';
+      this.checkoutService.senderhash = '';
+    }
     if (resposta?.success !== true) return this.presentAlertErro(String(resposta?.message ?? ''));
     const isPagtoOnline = Number(this.checkoutService.formaPagamento) === this.ONLINE;
     this.carrinhoService.limpeDadosSessao();
