@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { ANA_ID } from './account-screens';
-import { alerta, digite, escolhaForma, finalizar, pagamento } from './checkout-screens';
+import { alerta, digite, escolhaForma, finalizar, pagamento, preenchaCartao } from './checkout-screens';
 import { CARRINHO_DO_PAGAMENTO_ID as CARRINHO_ID } from './server-data';
 
 const PAGSEGURO = { moip_ativo: false, is_pagamento_online_ativo: true };
@@ -18,11 +18,6 @@ test.beforeEach(async ({ seed }) => {
   await seed({ FRANQUIA_ID: 1, usuario_logado_id: ANA_ID, lista_id: CARRINHO_ID, ajuda_carrinho_v2: true });
 });
 
-async function preenchaCartao(page: import('./fixtures').Page, campos: Partial<Record<string, string>> = {}, teclaPorTecla = false) {
-  const valores = { 'Número do cartão': CARTAO, Mês: '7', Ano: ANO, CVC: '012', 'Nome impresso no cartão': 'ANA B SOUZA', 'CPF do titular': '01234567890', ...campos };
-  for (const [rotulo, texto] of Object.entries(valores)) await digite(page, rotulo, texto!, teclaPorTecla);
-  await pagamento(page).locator('ion-checkbox', { hasText: 'Utilizar os dados do usuário logado?' }).click();
-}
 
 test('a cash order sends the 29 keys in order with the list total and the typed change; the cart is forgotten and the checkout left for good', async ({ page, apiRequests, crieCarrinho, startPayment }) => {
   const total = crieCarrinho([['Feijão carioca', 2], ['Arroz branco tipo 1', 1]]);

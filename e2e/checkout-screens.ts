@@ -28,3 +28,13 @@ export async function digite(page: Page, rotulo: string, texto: string, teclaPor
   await campo.click();
   await campo.pressSequentially(texto);
 }
+
+/** Fills the card form with a valid test card and takes the signed-in customer as its holder; `campos` replace values by label. */
+export async function preenchaCartao(page: Page, campos: Partial<Record<string, string>> = {}, teclaPorTecla = false): Promise<void> {
+  const ano = String(new Date().getFullYear() + 2);
+  const valores = { 'Número do cartão': '4111 1111 1111 1111', Mês: '7', Ano: ano, CVC: '012', 'Nome impresso no cartão': 'ANA B SOUZA', 'CPF do titular': '01234567890', ...campos };
+  for (const [rotulo, texto] of Object.entries(valores)) await digite(page, rotulo, texto!, teclaPorTecla);
+  const titular = pagamento(page).locator('ion-checkbox', { hasText: 'Utilizar os dados do usuário logado?' });
+  await titular.click();
+  await expect(titular).toHaveClass(/checkbox-checked/);
+}

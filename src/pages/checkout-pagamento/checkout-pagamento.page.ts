@@ -84,6 +84,7 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
       cupomAplicado: c.cupomAplicado,
       cupom: c.cupom,
       formaPagamento: c.formaPagamento,
+      valorTroco: c.valorTroco,
       valorLista: c.lista ? c.getValorLista() : null,
       isFreteGratis: c.isFreteGratis,
       valorFrete: c.valorFrete,
@@ -163,6 +164,11 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
     this.checkoutService.formaPagamento = valor === null || valor === undefined ? null : Number(valor);
     this.checkoutService.mudou();
     if (this.checkoutService.formaPagamento === this.ONLINE) this.selecionouOpcaoPagamento();
+  }
+
+  digitouTroco(evento: Event): void {
+    this.checkoutService.valorTroco = (evento as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    this.checkoutService.mudou();
   }
 
   /** The card section comes into view once it has been drawn. */
