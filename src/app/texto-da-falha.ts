@@ -10,6 +10,9 @@ export const FALHA_SERVIDOR = 'O servidor não conseguiu atender agora. Tente no
 /** Shown for a refusal that brings no message of its own. */
 export const FALHA_OPERACAO = 'Não foi possível concluir a operação. Tente novamente.';
 
+/** While cart changes wait for a save that failed: an order names the server's list, which lacks them. */
+export const CARRINHO_NAO_SALVO = 'Não foi possível salvar seu carrinho. Tente novamente em instantes.';
+
 /**
  * What a failure says to the customer. A text the app words itself is shown as it is; a
  * transport failure's own message carries the server's address and query, so it never is.
@@ -32,6 +35,3 @@ function servidorRespondeu(erro: unknown): boolean {
   const status = (erro as { status?: unknown } | null | undefined)?.status;
   return typeof status === 'number' && status > 0;
 }
-
-/** While cart changes wait for a save that failed: an order names the server's list, which lacks them. */
-export const CARRINHO_NAO_SALVO = 'Não foi possível salvar seu carrinho. Tente novamente em instantes.';

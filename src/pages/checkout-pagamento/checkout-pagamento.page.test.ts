@@ -253,6 +253,14 @@ describe('CheckoutPagamentoPage sending the order', () => {
     expect(stack.views).toEqual([]);
   });
 
+  it.each([{ success: false }, { success: false, message: '  ' }, { success: false, message: { erro: 1 } }])('a refused order without a message of its own (%j) shows the standard text', async (resposta) => {
+    const { page, checkout, provider, alerts } = build();
+    checkout.formaPagamento = 4;
+    provider.salvePedido.mockResolvedValue(resposta);
+    await page.continuar();
+    expect(mensagens(alerts)).toEqual(['Não foi possível concluir a operação. Tente novamente.']);
+  });
+
   it('a transport failure shows the fixed failure text as a toast', async () => {
     const { page, checkout, provider, toasts, loadingOpen } = build();
     checkout.formaPagamento = 4;

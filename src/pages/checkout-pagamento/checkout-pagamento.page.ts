@@ -18,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline, informationCircleOutline } from 'ionicons/icons';
 import { CheckoutBasePage } from '../../app/checkout-base-page';
 import { StackNav } from '../../app/navigation/stack-nav';
-import { CARRINHO_NAO_SALVO, textoDaFalha } from '../../app/texto-da-falha';
+import { CARRINHO_NAO_SALVO, textoDaFalha, textoDaRecusa } from '../../app/texto-da-falha';
 import { CheckoutProgressComponent } from '../../components/checkout-progress/checkout-progress.component';
 import { ComponentsModule } from '../../components/components.module';
 import { formateMoeda } from '../../components/moeda';
@@ -149,7 +149,7 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
         this.presentToast('Cupom aplicado com sucesso!');
       } else {
         this.checkoutService.mudou();
-        this.presentAlertErro(String(resposta?.message ?? ''));
+        this.presentAlertErro(textoDaRecusa(resposta));
       }
     } catch (erro) {
       await this.dismissLoader();
@@ -296,7 +296,7 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
       this.checkoutService.hashCartao = '';
       this.checkoutService.senderhash = '';
     }
-    if (resposta?.success !== true) return this.presentAlertErro(String(resposta?.message ?? ''));
+    if (resposta?.success !== true) return this.presentAlertErro(textoDaRecusa(resposta));
     const isPagtoOnline = Number(this.checkoutService.formaPagamento) === this.ONLINE;
     this.carrinhoService.limpeDadosSessao();
     this.checkoutService.cupomAplicado = resposta['cupom'] ?? null;
