@@ -1,5 +1,5 @@
 import { abraConta, conta, stored, toast } from './account-screens';
-import { expect, test, type Page } from './fixtures';
+import { expect, settle, test, type Page } from './fixtures';
 import { selectTab, watchTabScreens } from './tab-screen';
 
 const listaView = (page: Page) => page.locator('page-lista-produtos-modal');
@@ -78,6 +78,11 @@ test.describe('saved and ready-made lists', () => {
       expect(apiRequests('listas/5')).toEqual([]);
       expect(await stored(page, 'lista_id')).toBe('77');
       await expect(page.locator('page-home .carrinho-button ion-badge')).toHaveText(String(pronta.produtos_lista.reduce((n: number, l: { quantidade: number }) => n + l.quantidade, 0)));
+      // The store of the new tab screen takes the list the selection loaded: one request for one selection.
+      await selectTab(page, 'loja');
+      await expect(page.locator('page-loja qv-produto-card').first()).toBeVisible();
+      await settle(page);
+      expect(apiRequests('listas/77')).toHaveLength(1);
     });
   }
 

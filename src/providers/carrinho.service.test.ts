@@ -613,6 +613,34 @@ describe('CarrinhoService', () => {
       expect(carrinho.getIdListaSelecionada()).toBe(60);
       expect(storage.data.get('lista_id')).toBe(60);
     });
+
+    it.each([
+      ['the load right after a selection is answered by the list it loaded', false, 0],
+      ['a change since the selection makes it ask the server', true, 1],
+    ])('%s; the one after asks the server again', async (_, altere, pedidos) => {
+      carrinho.selecioneLista(60);
+      await settle();
+      loads(60)[0].flush({ success: true, lista: listaJson(60, [[4, 2]]) });
+      await settle();
+      const selecionada = carrinho.getListaSelecionada();
+      if (altere) {
+        await carrinho.adicioneProduto(produto(5));
+        await vi.advanceTimersByTimeAsync(1000);
+        saves()[0].flush(salva(60, [[4, 2], [5, 1]]));
+        await settle();
+      }
+      const load = carrinho.carregueListaSessao();
+      await settle();
+      const feitas = loads(60);
+      expect(feitas).toHaveLength(pedidos);
+      for (const req of feitas) req.flush({ success: true, lista: listaJson(60, [[4, 2], [5, 1]]) });
+      await expect(load).resolves.toBe(true);
+      if (!altere) expect(carrinho.getListaSelecionada()).toBe(selecionada);
+      const depois = carrinho.carregueListaSessao();
+      await settle();
+      loads(60)[0].flush({ success: true, lista: listaJson(60, [[4, 2]]) });
+      await expect(depois).resolves.toBe(true);
+    });
   });
 
   describe('saves answering out of order', () => {

@@ -82,6 +82,8 @@ export class CarrinhoService {
   /** The caller of the quantity change whose timer is pending. */
   private quantidadeNoTimer: ((ok: boolean) => void) | null = null;
   private aguardandoOcioso: (() => void)[] = [];
+  /** The list a selection has just loaded, and the activity count then. */
+  private selecionada: { id: number | null; atividade: number } | null = null;
 
   carregueFranquiaId(): Promise<IdFranquia | null | undefined> {
     return this.franquias.carregueFranquiaId();
@@ -234,6 +236,7 @@ export class CarrinhoService {
       const esperava = this.haEspera();
       const id = idGuardado(await this.storage.get(LISTA_STORAGE_ID));
       if (id === null) return false;
+      if (this.usaSelecionada(id, antes)) return true;
       const resposta = await this.listas.carregueLista(id);
       if (esperava || this.atividade !== antes) continue;
       if (resposta?.success !== true || !resposta.lista) return false;
@@ -251,13 +254,26 @@ export class CarrinhoService {
     return this.respondidas >= this.alteracoes;
   }
 
-  /** Makes another list the cart; its load is not reported. */
+  /**
+   * Makes another list the cart; its load is not reported. The tab screen built right after asks for
+   * the cart again: the list just loaded answers that once, while nothing changed since.
+   */
   selecioneLista(id: unknown): void {
     this.encerreSessao();
+    const sessao = this.sessao;
     this.storage
       .set(LISTA_STORAGE_ID, id)
       .then(() => this.carregueListaSessao())
+      .then((carregou) => {
+        if (carregou && sessao === this.sessao) this.selecionada = { id: idGuardado(id), atividade: this.atividade };
+      })
       .catch((erro) => console.log('ERROR selecionar lista', erro));
+  }
+
+  private usaSelecionada(id: number, atividade: number): boolean {
+    const selecionada = this.selecionada;
+    this.selecionada = null;
+    return selecionada !== null && selecionada.id === id && selecionada.atividade === atividade && this.listaSelecionada !== null;
   }
 
   /** Forgets the cart (sign-out, franchise change, order placed). */
@@ -363,6 +379,7 @@ export class CarrinhoService {
   /** Cancels what waits and voids the answers of saves already sent. */
   private encerreSessao(): void {
     this.sessao++;
+    this.selecionada = null;
     this.atividade++;
     this.listaSelecionada = null;
     for (const timer of [this.timeoutAddProduto, this.timeoutRemocaoProduto, this.timeoutRetentativa]) if (timer !== null) clearTimeout(timer);
