@@ -32,7 +32,7 @@ export class ConsultaHorarios {
     try {
       const resposta = await this.provider.carregueHorarios(data, horaMarcada, idLista);
       if (numero !== this.ultima) return { contou: false };
-      if (resposta?.success === true) this.horarios.set(resposta['horarios'] ?? []);
+      if (resposta?.success === true) this.horarios.set(resposta.horarios ?? []);
     } catch (erro) {
       if (numero !== this.ultima) return { contou: false };
       fim = { contou: true, falhou: true, erro };

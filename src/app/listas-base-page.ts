@@ -1,10 +1,9 @@
 import { Directive, inject, signal } from '@angular/core';
 import { Lista } from '../models/lista';
-import { RespostaServidor } from '../providers/chamada';
+import type { RespostaListas } from '../providers/usuarios';
 import { BasePage } from './base-page';
 import { configPushPage } from './constants';
 import { StackNav } from './navigation/stack-nav';
-import { textoDaRecusa } from './texto-da-falha';
 
 export const ERRO_LISTAS = 'Houve um erro inesperado ao carregar as listas.';
 
@@ -19,13 +18,13 @@ export abstract class ListasBasePage extends BasePage {
   readonly listas = signal<Lista[]>([]);
   readonly showSpinner = signal(true);
 
-  protected async listListas(carregue: () => Promise<RespostaServidor>): Promise<void> {
+  protected async listListas(carregue: () => Promise<RespostaListas>): Promise<void> {
     void this.showLoader('');
     try {
       const resposta = await carregue();
       this.termineCarga();
-      if (resposta?.success === true) this.listas.set(resposta['listas'] ?? []);
-      else void this.presentAlertErro(textoDaRecusa(resposta));
+      if (resposta?.success === true) this.listas.set(resposta.listas ?? []);
+      else void this.mostreRecusa(resposta);
     } catch {
       this.termineCarga();
       void this.presentAlertErro(ERRO_LISTAS);

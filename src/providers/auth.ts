@@ -8,16 +8,20 @@ import { PushService } from '../phone/push';
 import { KeyValueStorage } from '../phone/storage';
 import { USUARIO_LOGADO_ID } from '../phone/storage-keys';
 import { ApiProvider } from './api';
-import { MapaResposta, RespostaServidor, envie, logueFalha } from './chamada';
-import { UsuariosProvider, segmento } from './usuarios';
+import { RespostaServidor, envie, logueFalha } from './chamada';
+import { RespostaUsuario, UsuariosProvider, segmento } from './usuarios';
 
 export const USER_LOGIN = 'user:login';
 export const USER_LOGOUT = 'user:logout';
 
-/** A sign-in or sign-up answer with `success` and a `usuario`: that user mapped. */
-const USUARIO_SE_ENTROU: MapaResposta = (r) => (entrou(r) ? { ...r, usuario: mapeieRegistro(Usuario, r.usuario, 'usuario') } : r);
+/** A sign-in or sign-up answer; its `usuario` is mapped when `success` is true and one came. */
+export interface RespostaEntrada extends RespostaServidor {
+  usuario?: Usuario;
+}
 
-function entrou(resposta: RespostaServidor | null | undefined): resposta is RespostaServidor & { usuario: Usuario } {
+const USUARIO_SE_ENTROU = (r: any): RespostaEntrada => (r?.success === true && r.usuario ? { ...r, usuario: mapeieRegistro(Usuario, r.usuario, 'usuario') } : r);
+
+function entrou(resposta: RespostaEntrada | null | undefined): resposta is RespostaEntrada & { usuario: Usuario } {
   return resposta?.success === true && !!resposta.usuario;
 }
 
@@ -45,7 +49,7 @@ export class AuthProvider {
   /** Changes at every sign-in and sign-out, so a late "user:login" of an ended session stays unsaid. */
   private sessao = 0;
 
-  async login(usuario: Usuario): Promise<RespostaServidor> {
+  async login(usuario: Usuario): Promise<RespostaEntrada> {
     const resposta = await envie(this.api.post('auth/login', usuario.dadosLogin()), 'ERROR', USUARIO_SE_ENTROU);
     if (entrou(resposta)) this.entrou(resposta.usuario, () => this.listenNotifications());
     return resposta;
@@ -56,7 +60,7 @@ export class AuthProvider {
   }
 
   /** Sign-up signs the new user in; push ids wait for the next start or home screen. */
-  async cadastre(usuario: Usuario): Promise<RespostaServidor> {
+  async cadastre(usuario: Usuario): Promise<RespostaEntrada> {
     const resposta = await envie(this.api.post('auth/novo-usuario', usuario.toObject()), 'ERROR cadastre', USUARIO_SE_ENTROU);
     if (entrou(resposta)) this.entrou(resposta.usuario);
     return resposta;
@@ -79,7 +83,7 @@ export class AuthProvider {
   async getUsuarioLogado(): Promise<Usuario | null> {
     const id = await this.getUsuarioLogadoId();
     if (id === null) return null;
-    let resposta: RespostaServidor;
+    let resposta: RespostaUsuario;
     try {
       resposta = await this.usuarios.getUsuario(id);
     } catch (err) {

@@ -16,8 +16,8 @@ describe('envie', () => {
       listas: [Lista],
       configEntregas: ConfigEntregas,
     });
-    expect(resposta['listas'][0]).toBeInstanceOf(Lista);
-    expect(resposta['configEntregas']).toBeInstanceOf(ConfigEntregas);
+    expect(resposta.listas?.[0]).toBeInstanceOf(Lista);
+    expect(resposta.configEntregas).toBeInstanceOf(ConfigEntregas);
     expect(resposta.message).toBe('ok');
     expect(log).not.toHaveBeenCalled();
   });

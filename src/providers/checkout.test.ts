@@ -60,7 +60,7 @@ describe('CheckoutProvider slot query', () => {
     expect(query(req)).toEqual(esperado);
     req.flush({ success: true, horarios: [{ id: 1, nome: 'Manhã', hora_marcada: false }] });
     const resposta = await chamada;
-    expect(resposta.horarios[0]).toBeInstanceOf(HorarioEntrega);
+    expect(resposta.horarios?.[0]).toBeInstanceOf(HorarioEntrega);
   });
 });
 
@@ -68,13 +68,13 @@ describe('CheckoutProvider answers', () => {
   it('maps the lists of a success answer into their records', async () => {
     const perguntas = provider.carreguePerguntas();
     (await pedido('checkout/perguntas')).flush({ success: true, perguntas: [{ id: 1, pergunta: 'Troco?', opcoes_ativas: [{ id: 5, opcao: 'Sim' }] }] });
-    const p = (await perguntas).perguntas[0];
+    const p = (await perguntas).perguntas![0];
     expect(p).toBeInstanceOf(PerguntaCheckout);
-    expect([p.opcoes_ativas[0].opcao, p.opcoes_ativas[0].ajuda, p.ativo]).toEqual(['Sim', '', true]);
+    expect([p.opcoes_ativas![0].opcao, p.opcoes_ativas![0].ajuda, p.ativo]).toEqual(['Sim', '', true]);
 
     const feriados = provider.carregueFeriados();
     (await pedido('checkout/feriados')).flush({ success: true, feriados: [{ id: 1, data: '2025-06-02', franquia_id: 1 }] });
-    expect((await feriados).feriados[0]).toBeInstanceOf(Feriado);
+    expect((await feriados).feriados?.[0]).toBeInstanceOf(Feriado);
   });
 
   it('an answer with success false comes back as it came', async () => {

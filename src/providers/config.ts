@@ -3,22 +3,11 @@ import { ConfigApp } from '../models/config-app';
 import { ConfigEntregas } from '../models/config-entregas';
 import { ConfigFranquia } from '../models/config-franquia';
 import { ApiProvider } from './api';
-import { envie } from './chamada';
+import { Resposta, envie } from './chamada';
 
-export interface RespostaConfigApp {
-  success?: boolean;
-  /** The mapped record when `success` is true; otherwise as the server sent it. */
-  config?: ConfigApp;
-  message?: string;
-}
+export type RespostaConfigApp = Resposta<{ config: typeof ConfigApp }>;
 
-export interface RespostaConfigFranquia {
-  success?: boolean;
-  /** Both mapped when `success` is true; otherwise as the server sent them. */
-  config?: ConfigFranquia;
-  configEntregas?: ConfigEntregas;
-  message?: string;
-}
+export type RespostaConfigFranquia = Resposta<{ config: typeof ConfigFranquia; configEntregas: typeof ConfigEntregas }>;
 
 /** The app and franchise configurations. The app one is held once read; the franchise one never. */
 @Injectable({ providedIn: 'root' })
@@ -30,7 +19,7 @@ export class ConfigProvider {
   /** From memory once held, unless `force`. Calls made side by side each ask; the last answer is held. */
   async configApp(force = false): Promise<RespostaConfigApp> {
     if (!force && this.configAppCache) return { success: true, config: this.configAppCache };
-    const resposta = await envie<RespostaConfigApp>(this.api.get('config-app'), 'ERROR configApp', { config: ConfigApp });
+    const resposta = await envie(this.api.get('config-app'), 'ERROR configApp', { config: ConfigApp });
     if (resposta?.success === true && resposta.config) this.configAppCache = resposta.config;
     return resposta;
   }

@@ -4,16 +4,14 @@ import { Endereco } from '../models/endereco';
 import { Usuario } from '../models/usuario';
 import { Numerico, mapeieRegistro } from '../models/mapping/mapeador';
 import { ApiProvider } from './api';
-import { MapaResposta, RespostaServidor, envie } from './chamada';
+import { Resposta, envie } from './chamada';
 import { segmento } from './usuarios';
 
-/** Answer of an address save or removal; `usuario` is mapped only when `success` is true. */
-export interface RespostaEndereco extends RespostaServidor {
-  usuario?: Usuario | Record<string, unknown>;
-}
-
 /** `usuario` mapped when `success` is true; a missing one fails the call. */
-const COM_USUARIO: MapaResposta = { usuario: Usuario };
+const COM_USUARIO = { usuario: Usuario };
+
+/** Answer of an address save or removal; `usuario` is mapped only when `success` is true. */
+export type RespostaEndereco = Resposta<typeof COM_USUARIO>;
 
 /** What the lookup resolves with: the record when found, else the answer as it came. */
 export type RespostaConsultaCep = ConsultaCep | { success?: unknown; message?: string; [key: string]: unknown };

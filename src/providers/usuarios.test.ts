@@ -47,9 +47,9 @@ describe('UsuariosProvider', () => {
     const req = http.expectOne(`${url}/${path}`);
     expect(req.request.method).toBe(method);
     req.flush(structuredClone(answer));
-    const resposta = await result;
-    expect(resposta[key].length).toBe((answer as unknown as Record<string, unknown[]>)[key].length);
-    for (const item of resposta[key]) expect(item).toBeInstanceOf(kind);
+    const itens: unknown[] = Reflect.get(await result, key);
+    expect(itens.length).toBe((answer as unknown as Record<string, unknown[]>)[key].length);
+    for (const item of itens) expect(item).toBeInstanceOf(kind);
   });
 
   it('an answer with success false comes back unmapped', async () => {

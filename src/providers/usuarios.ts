@@ -6,9 +6,16 @@ import type { NotificacoesPaginadas } from '../models/notificacoes-paginadas';
 import { Pedido } from '../models/pedido';
 import { Usuario } from '../models/usuario';
 import { ApiProvider } from './api';
-import { RespostaServidor, envie } from './chamada';
+import { Resposta, RespostaServidor, envie } from './chamada';
 
 export const SEM_USUARIO_NOTIFICACOES = 'Faça login para ver suas notificações';
+
+/** The user as the server sent it: the caller maps `usuario`. */
+export interface RespostaUsuario extends RespostaServidor {
+  usuario?: unknown;
+}
+
+export type RespostaListas = Resposta<{ listas: [typeof Lista] }>;
 
 /** An id as a path segment. */
 export function segmento(id: unknown): string {
@@ -21,8 +28,8 @@ export class UsuariosProvider {
   private readonly api = inject(ApiProvider);
 
   /** The caller maps `usuario`. */
-  getUsuario(id: unknown): Promise<RespostaServidor> {
-    return envie(this.api.get(`usuarios/${segmento(id)}`), 'err get usuario');
+  getUsuario(id: unknown): Promise<RespostaUsuario> {
+    return envie<RespostaUsuario>(this.api.get(`usuarios/${segmento(id)}`), 'err get usuario');
   }
 
   /** `playerId` goes as given: unset leaves the body empty. */
@@ -40,26 +47,26 @@ export class UsuariosProvider {
     );
   }
 
-  carregueListas(usuarioId: unknown): Promise<RespostaServidor> {
+  carregueListas(usuarioId: unknown): Promise<RespostaListas> {
     return envie(this.api.get(`usuarios/${segmento(usuarioId)}/listas`), 'ERROR carregar lista', { listas: [Lista] });
   }
 
-  carregueListasProntas(): Promise<RespostaServidor> {
+  carregueListasProntas(): Promise<RespostaListas> {
     return envie(this.api.get('listas/geral/prontas'), 'ERROR carregar listas prontas', { listas: [Lista] });
   }
 
   /** The customer's copy of a ready-made list, mapped whenever the answer carries one. */
-  comprarListaPronta(listaId: unknown): Promise<RespostaServidor> {
-    return envie(this.api.post(`listas/geral/prontas/comprar/${segmento(listaId)}`, {}), 'ERROR comprarListaPronta', (r) =>
+  comprarListaPronta(listaId: unknown): Promise<RespostaServidor & { lista?: Lista }> {
+    return envie(this.api.post(`listas/geral/prontas/comprar/${segmento(listaId)}`, {}), 'ERROR comprarListaPronta', (r): RespostaServidor & { lista?: Lista } =>
       r && typeof r.lista === 'object' && r.lista !== null ? { ...r, lista: mapeieRegistro(Lista, r.lista, 'lista') } : r,
     );
   }
 
-  carregueFranquias(): Promise<RespostaServidor> {
+  carregueFranquias(): Promise<Resposta<{ franquias: [typeof Franquia] }>> {
     return envie(this.api.get('franquias/list'), 'ERROR carregar franquias', { franquias: [Franquia] });
   }
 
-  carreguePedidos(usuarioId: unknown): Promise<RespostaServidor> {
+  carreguePedidos(usuarioId: unknown): Promise<Resposta<{ pedidos: [typeof Pedido] }>> {
     return envie(this.api.get(`usuarios/${segmento(usuarioId)}/pedidos`), 'ERROR carreguePedidos', { pedidos: [Pedido] });
   }
 }

@@ -16,7 +16,6 @@ import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
 import { BasePage } from '../../app/base-page';
 import { ModalRef } from '../../app/navigation/modal';
-import { textoDaRecusa } from '../../app/texto-da-falha';
 import { ionInputElement, patternMask } from '../../components/masks';
 import { ConsultaCep } from '../../models/consulta-cep';
 import { Endereco } from '../../models/endereco';
@@ -116,7 +115,7 @@ export class AdicionarEnderecoModalPage extends BasePage implements OnInit {
         this.presentToast(this.isEdicao() ? 'Endereço atualizado com sucesso!' : 'Endereço adicionado com sucesso!');
         this.dismiss();
       } else {
-        this.presentAlertErro(textoDaRecusa(resposta));
+        this.mostreRecusa(resposta);
       }
     } catch {
       await this.dismissLoader();

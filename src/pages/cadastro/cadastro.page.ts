@@ -13,7 +13,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../app/base-page';
 import { ModalRef, Modals } from '../../app/navigation/modal';
 import { StackNav } from '../../app/navigation/stack-nav';
-import { textoDaRecusa } from '../../app/texto-da-falha';
 import { preenchido } from '../../models/mapping/leituras';
 import { Usuario } from '../../models/usuario';
 import { AuthProvider } from '../../providers/auth';
@@ -62,7 +61,7 @@ export class CadastroPage extends BasePage {
     // Closing at once, before the indicator has faded, closes the sign-up before a gate beneath it.
     void this.dismissLoader();
     if (resposta?.success === true) await this.dismiss();
-    else await this.presentAlertErro(textoDaRecusa(resposta));
+    else await this.mostreRecusa(resposta);
   }
 
   openPrivacidadeDados(): Promise<void> {

@@ -18,7 +18,7 @@ import { configPushPage } from '../../app/constants';
 import { Modals } from '../../app/navigation/modal';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { ProdutoBasePage } from '../../app/produto-base-page';
-import { CARRINHO_NAO_SALVO, textoDaFalha } from '../../app/texto-da-falha';
+import { CARRINHO_NAO_SALVO } from '../../app/texto-da-falha';
 import { ComponentsModule } from '../../components/components.module';
 import { Lista } from '../../models/lista';
 import { ListaProduto } from '../../models/lista-produto';
@@ -180,7 +180,7 @@ export class CarrinhoPage extends ProdutoBasePage {
     } catch (erro) {
       await this.dismissLoader();
       this.showSpinner.set(false);
-      void this.presentAlertErro(textoDaFalha(erro));
+      void this.mostreFalha(erro);
       return;
     }
     if (resposta?.success !== true) {
@@ -200,7 +200,7 @@ export class CarrinhoPage extends ProdutoBasePage {
       usuario = await this.auth.getUsuarioLogado();
     } catch (erro) {
       await this.dismissLoader();
-      void this.presentAlertErro(textoDaFalha(erro));
+      void this.mostreFalha(erro);
       return;
     }
     if (!usuario) {

@@ -17,7 +17,6 @@ import { CheckoutBasePage } from '../../app/checkout-base-page';
 import { ConsultaHorarios } from '../../app/consulta-horarios';
 import { configPushPage } from '../../app/constants';
 import { StackNav } from '../../app/navigation/stack-nav';
-import { textoDaFalha } from '../../app/texto-da-falha';
 import { CheckoutProgressComponent } from '../../components/checkout-progress/checkout-progress.component';
 import { ComponentsModule } from '../../components/components.module';
 import { RodapeCheckoutComponent } from '../../components/rodape-checkout/rodape-checkout.component';
@@ -106,7 +105,7 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
     try {
       const resposta = await this.checkoutProvider.carreguePerguntas();
       if (resposta?.success === true) {
-        const perguntas = (resposta['perguntas'] as PerguntaCheckout[] | undefined) ?? [];
+        const perguntas = resposta.perguntas ?? [];
         this.perguntas.set(perguntas);
         this.checkoutService.perguntasCheckout = perguntas;
         this.checkoutService.mudou();
@@ -116,7 +115,7 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
       if (preenchido(resposta?.message)) void this.presentToast(String(resposta.message));
     } catch (erro) {
       this.showSpinner.set(false);
-      void this.presentToast(textoDaFalha(erro));
+      void this.mostreFalha(erro, { toast: true });
     }
     return false;
   }
@@ -124,14 +123,14 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
   async carregueFeriados(): Promise<boolean> {
     try {
       const resposta = await this.checkoutProvider.carregueFeriados();
-      if (resposta?.success === true) this.feriados = (resposta['feriados'] as Feriado[] | undefined) ?? [];
+      if (resposta?.success === true) this.feriados = resposta.feriados ?? [];
       this.encontreDatasDesabilitadas();
       this.movaParaDiaPermitido();
       return true;
     } catch (erro) {
       this.movaParaDiaPermitido();
       this.showSpinner.set(false);
-      void this.presentToast(textoDaFalha(erro));
+      void this.mostreFalha(erro, { toast: true });
       return false;
     }
   }
@@ -147,9 +146,9 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
   async carregueFretes(): Promise<void> {
     try {
       const resposta = await this.checkoutProvider.carregueFretes();
-      if (resposta?.success === true) this.checkoutService.fretes = resposta['fretes'] ?? [];
+      if (resposta?.success === true) this.checkoutService.fretes = resposta.fretes ?? [];
     } catch (erro) {
-      void this.presentToast(textoDaFalha(erro));
+      void this.mostreFalha(erro, { toast: true });
     }
   }
 
@@ -158,7 +157,7 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
     const fim = await this.consulta.consulte(this.checkoutService.dataEntrega, null, this.carrinhoService.getIdListaSelecionada());
     if (!fim.contou) return;
     this.showSpinner.set(false);
-    if (fim.falhou) void this.presentToast(textoDaFalha(fim.erro));
+    if (fim.falhou) void this.mostreFalha(fim.erro, { toast: true });
   }
 
   /** The picker reports the tapped calendar day; the delivery date is the start of that São Paulo day. */
@@ -199,7 +198,7 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
       else void this.presentAlertErro(ERRO_COMUNICACAO);
     } catch (erro) {
       this.termineConfiguracao();
-      void this.presentAlertErro(textoDaFalha(erro));
+      void this.mostreFalha(erro);
     }
   }
 

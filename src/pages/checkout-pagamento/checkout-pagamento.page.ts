@@ -18,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline, informationCircleOutline } from 'ionicons/icons';
 import { CheckoutBasePage } from '../../app/checkout-base-page';
 import { StackNav } from '../../app/navigation/stack-nav';
-import { CARRINHO_NAO_SALVO, textoDaFalha, textoDaRecusa } from '../../app/texto-da-falha';
+import { CARRINHO_NAO_SALVO } from '../../app/texto-da-falha';
 import { CheckoutProgressComponent } from '../../components/checkout-progress/checkout-progress.component';
 import { ComponentsModule } from '../../components/components.module';
 import { formateMoeda } from '../../components/moeda';
@@ -144,16 +144,16 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
       const resposta = await this.checkoutProvider.valideCupom(this.checkoutService.cupom, this.checkoutService.lista?.id);
       await this.dismissLoader();
       if (resposta?.success === true) {
-        this.checkoutService.cupomAplicado = resposta['cupom'];
+        this.checkoutService.cupomAplicado = resposta.cupom ?? null;
         this.checkoutService.definaValores();
         this.presentToast('Cupom aplicado com sucesso!');
       } else {
         this.checkoutService.mudou();
-        this.presentAlertErro(textoDaRecusa(resposta));
+        this.mostreRecusa(resposta);
       }
     } catch (erro) {
       await this.dismissLoader();
-      this.presentToast(textoDaFalha(erro));
+      this.mostreFalha(erro, { toast: true });
     }
   }
 
@@ -288,7 +288,7 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
       resposta = await this.checkoutProvider.salvePedido(this.checkoutService, this.tentativa.chave(this.checkoutService));
     } catch (erro) {
       await this.dismissLoader();
-      return this.presentToast(textoDaFalha(erro));
+      return this.mostreFalha(erro, { toast: true });
     }
     await this.dismissLoader();
     if (typeof resposta?.success === 'boolean') {
@@ -296,13 +296,13 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
       this.checkoutService.hashCartao = '';
       this.checkoutService.senderhash = '';
     }
-    if (resposta?.success !== true) return this.presentAlertErro(textoDaRecusa(resposta));
+    if (resposta?.success !== true) return this.mostreRecusa(resposta);
     const isPagtoOnline = Number(this.checkoutService.formaPagamento) === this.ONLINE;
     this.carrinhoService.limpeDadosSessao();
-    this.checkoutService.cupomAplicado = resposta['cupom'] ?? null;
+    this.checkoutService.cupomAplicado = resposta.cupom ?? null;
     this.checkoutService.definaValores();
     this.checkoutService.limpeDadosCartao();
     const mensagem = () => import('../mensagem-checkout-modal/mensagem-checkout-modal.page').then((m) => m.MensagemCheckoutModalPage);
-    await this.stackNav.setRoot(mensagem, { isPagtoOnline, pedido: resposta['pedido'] });
+    await this.stackNav.setRoot(mensagem, { isPagtoOnline, pedido: resposta.pedido });
   }
 }

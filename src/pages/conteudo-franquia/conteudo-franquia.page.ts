@@ -1,6 +1,5 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { BasePage } from '../../app/base-page';
-import { textoDaFalha } from '../../app/texto-da-falha';
 import { ChaveConteudo, ConteudoEstatico } from '../../models/conteudo-estatico';
 import { PaginasProvider } from '../../providers/paginas';
 
@@ -34,7 +33,7 @@ export abstract class ConteudoFranquiaPage extends BasePage implements OnInit {
       await this.dismissLoader();
     } catch (erro) {
       await this.dismissLoader();
-      void this.presentToast(textoDaFalha(erro));
+      void this.mostreFalha(erro, { toast: true });
     }
   }
 }

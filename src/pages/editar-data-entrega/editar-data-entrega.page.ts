@@ -12,7 +12,6 @@ import { dataNaoPassada, encontreDatasDesabilitadas, inicioDoDiaEscolhido, janel
 import { CheckoutBasePage } from '../../app/checkout-base-page';
 import { ConsultaHorarios } from '../../app/consulta-horarios';
 import { ModalRef } from '../../app/navigation/modal';
-import { textoDaFalha, textoDaRecusa } from '../../app/texto-da-falha';
 import { BlocoEntregaComponent } from '../../components/bloco-entrega/bloco-entrega.component';
 import { Feriado } from '../../models/feriado';
 import { HorarioEntrega } from '../../models/horario-entrega';
@@ -72,10 +71,10 @@ export class EditarDataEntregaPage extends CheckoutBasePage {
     this.definaData(dataNaoPassada(this.checkoutService.dataEntrega, janela.minDate));
     try {
       const resposta = await this.checkoutProvider.carregueFeriados();
-      if (resposta?.success === true) this.feriados = resposta['feriados'] ?? [];
+      if (resposta?.success === true) this.feriados = resposta.feriados ?? [];
     } catch (erro) {
       this.showSpinner.set(false);
-      void this.presentToast(textoDaFalha(erro));
+      void this.mostreFalha(erro, { toast: true });
       return;
     }
     this.datasDesabilitadas.set(encontreDatasDesabilitadas(janela.minDate, janela.maxDate, this.feriados));
@@ -86,9 +85,9 @@ export class EditarDataEntregaPage extends CheckoutBasePage {
   async carregueFretes(): Promise<void> {
     try {
       const resposta = await this.checkoutProvider.carregueFretes();
-      if (resposta?.success === true) this.checkoutService.fretes = resposta['fretes'] ?? [];
+      if (resposta?.success === true) this.checkoutService.fretes = resposta.fretes ?? [];
     } catch (erro) {
-      void this.presentToast(textoDaFalha(erro));
+      void this.mostreFalha(erro, { toast: true });
     }
     await this.carregueHorarios();
   }
@@ -100,7 +99,7 @@ export class EditarDataEntregaPage extends CheckoutBasePage {
     if (!fim.contou) return;
     this.checkoutService.mudou();
     this.showSpinner.set(false);
-    if (fim.falhou) void this.presentToast(textoDaFalha(fim.erro));
+    if (fim.falhou) void this.mostreFalha(fim.erro, { toast: true });
   }
 
   /** The picker reports the tapped calendar day; the date is the start of that Sao Paulo day. */
@@ -126,7 +125,7 @@ export class EditarDataEntregaPage extends CheckoutBasePage {
         void this.presentToast(String(resposta.message ?? ''));
         this.checkoutService.salvouDados = true;
         await this.dismiss();
-      } else void this.presentToast(textoDaRecusa(resposta));
+      } else void this.mostreRecusa(resposta, { toast: true });
     } catch {
       void this.presentToast(FALHA_ATUALIZACAO);
     }

@@ -15,7 +15,6 @@ import { MaskitoDirective } from '@maskito/angular';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { BasePage } from '../../app/base-page';
 import { ModalRef } from '../../app/navigation/modal';
-import { textoDaRecusa } from '../../app/texto-da-falha';
 import { ionInputElement, patternMask, phoneMask } from '../../components/masks';
 import { Pessoa } from '../../models/pessoa';
 import { Usuario } from '../../models/usuario';
@@ -80,7 +79,7 @@ export class EditarMeusDadosPage extends BasePage implements OnInit {
         this.presentToast('Dados atualizados com sucesso!');
         this.dismiss();
       } else {
-        this.presentAlertErro(textoDaRecusa(resposta), '');
+        this.mostreRecusa(resposta, { titulo: '' });
       }
     } catch {
       await this.dismissLoader();

@@ -11,7 +11,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../app/base-page';
 import { ModalRef } from '../../app/navigation/modal';
-import { textoDaRecusa } from '../../app/texto-da-falha';
 import { Usuario } from '../../models/usuario';
 import { AuthProvider } from '../../providers/auth';
 
@@ -55,7 +54,7 @@ export class EditarMinhaContaPage extends BasePage implements OnInit {
         this.presentToast(String(resposta.message ?? ''));
         this.dismiss();
       } else {
-        this.presentAlertErro(textoDaRecusa(resposta), '');
+        this.mostreRecusa(resposta, { titulo: '' });
       }
     } catch {
       await this.dismissLoader();

@@ -6,7 +6,6 @@ import { addIcons } from 'ionicons';
 import { radioButtonOffOutline, radioButtonOnOutline } from 'ionicons/icons';
 import { BasePage } from '../../app/base-page';
 import { StackNav } from '../../app/navigation/stack-nav';
-import { textoDaRecusa } from '../../app/texto-da-falha';
 import { ComponentsModule } from '../../components/components.module';
 import { Franquia } from '../../models/franquia';
 import { mesmoId } from '../../models/mapping/leituras';
@@ -45,10 +44,10 @@ export class FranquiasPage extends BasePage {
       void this.dismissLoader();
       this.showSpinner.set(false);
       if (resposta?.success === true) {
-        this.franquias.set((resposta['franquias'] as Franquia[] | undefined) ?? []);
+        this.franquias.set(resposta.franquias ?? []);
         this.syncFranquias();
       } else {
-        void this.presentAlertErro(textoDaRecusa(resposta));
+        void this.mostreRecusa(resposta);
       }
     } catch {
       void this.dismissLoader();

@@ -4,7 +4,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { configPushPage } from '../../app/constants';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { ProdutoBasePage } from '../../app/produto-base-page';
-import { textoDaFalha } from '../../app/texto-da-falha';
 import { CatalogoToolbarComponent } from '../../components/catalogo-toolbar/catalogo-toolbar.component';
 import { ComponentsModule } from '../../components/components.module';
 import { ProdutoCardComponent } from '../../components/produto-card/produto-card.component';
@@ -107,7 +106,7 @@ export class HomePage extends ProdutoBasePage {
       },
       (err) => {
         this.showSpinner.set(false);
-        this.presentToast(textoDaFalha(err));
+        this.mostreFalha(err, { toast: true });
       },
     );
   }

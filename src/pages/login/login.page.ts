@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalRef } from '../../app/navigation/modal';
 import { preenchido } from '../../models/mapping/leituras';
 import { Usuario } from '../../models/usuario';
+import { comoTexto } from '../../models/texto';
 import { AuthProvider } from '../../providers/auth';
 import { TOASTS } from '../../app/lazy-controllers';
 import { presentStandardToast } from '../../app/standard-toast';
@@ -90,7 +91,7 @@ export class LoginPage {
     }
     if (resposta?.success === true) {
       this.isrecuperarSenha.set(false);
-      await this.mostreToast(resposta.message ?? '');
+      await this.mostreToast(comoTexto(resposta.message));
     } else await this.mostreToast(textoDaRecusa(resposta));
   }
 

@@ -10,7 +10,6 @@ import { TabIndex, configPushPage } from '../../app/constants';
 import { AppNav } from '../../app/navigation/app-nav';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { TabsPage } from '../../app/tabs/tabs.page';
-import { textoDaFalha, textoDaRecusa } from '../../app/texto-da-falha';
 import { Lista } from '../../models/lista';
 import { Pedido } from '../../models/pedido';
 import { CheckoutProvider } from '../../providers/checkout';
@@ -83,11 +82,11 @@ export class MensagemCheckoutModalPage extends BasePage {
         this.presentToast('Seus produtos foram salvos na lista com sucesso! Vá em "Minha conta / Minhas Listas" para comprar esta lista novamente.');
         await this.abrirLoja();
       } else {
-        this.presentAlertErro(textoDaRecusa(resposta));
+        this.mostreRecusa(resposta);
       }
     } catch (erro) {
       await this.dismissLoader();
-      this.presentToast(textoDaFalha(erro));
+      this.mostreFalha(erro, { toast: true });
     }
   }
 

@@ -14,7 +14,6 @@ import { add, trash } from 'ionicons/icons';
 import { BasePage } from '../../app/base-page';
 import { Modals } from '../../app/navigation/modal';
 import { NavParamsMap } from '../../app/navigation/stack-nav';
-import { textoDaRecusa } from '../../app/texto-da-falha';
 import { ComponentsModule } from '../../components/components.module';
 import { Endereco } from '../../models/endereco';
 import { Usuario } from '../../models/usuario';
@@ -84,7 +83,7 @@ export class MeusEnderecosPage extends BasePage {
         this.carregueUsuario();
         this.presentToast('Endereço removido!');
       } else {
-        this.presentAlertErro(textoDaRecusa(resposta));
+        this.mostreRecusa(resposta);
       }
     } catch {
       await this.dismissLoader();

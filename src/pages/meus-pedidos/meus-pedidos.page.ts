@@ -7,7 +7,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { BasePage } from '../../app/base-page';
 import { configPushPage } from '../../app/constants';
 import { StackNav } from '../../app/navigation/stack-nav';
-import { textoDaRecusa } from '../../app/texto-da-falha';
 import { ComponentsModule } from '../../components/components.module';
 import { Pedido } from '../../models/pedido';
 import { AuthProvider } from '../../providers/auth';
@@ -47,8 +46,8 @@ export class MeusPedidosPage extends BasePage {
     try {
       const resposta = await this.usuarios.carreguePedidos(usuario.id);
       this.termine();
-      if (resposta?.success === true) this.pedidos.set(resposta['pedidos'] ?? []);
-      else void this.presentAlertErro(textoDaRecusa(resposta));
+      if (resposta?.success === true) this.pedidos.set(resposta.pedidos ?? []);
+      else void this.mostreRecusa(resposta);
     } catch {
       this.termine();
       void this.presentAlertErro('Houve um erro inesperado ao carregar os pedidos.');

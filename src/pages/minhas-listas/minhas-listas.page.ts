@@ -6,7 +6,6 @@ import { defineCustomElement as defineFabButton } from '@ionic/core/components/i
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { ListasBasePage } from '../../app/listas-base-page';
-import { textoDaFalha, textoDaRecusa } from '../../app/texto-da-falha';
 import { ComponentsModule } from '../../components/components.module';
 import { LinhasListasComponent } from '../../components/linhas-listas/linhas-listas.component';
 import { Lista } from '../../models/lista';
@@ -83,10 +82,10 @@ export class MinhasListasPage extends ListasBasePage {
       const resposta = await this.listasProvider.salveLista(lista, usuario.id);
       await this.dismissLoader();
       if (resposta?.success === true) await this.abrirLista(resposta.lista as Lista, LISTA_CRIADA);
-      else void this.presentAlertErro(textoDaRecusa(resposta));
+      else void this.mostreRecusa(resposta);
     } catch (erro) {
       await this.dismissLoader();
-      void this.presentToast(textoDaFalha(erro));
+      void this.mostreFalha(erro, { toast: true });
     }
   }
 

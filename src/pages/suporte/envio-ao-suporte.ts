@@ -1,5 +1,4 @@
 import { BasePage } from '../../app/base-page';
-import { textoDaFalha, textoDaRecusa } from '../../app/texto-da-falha';
 import { RespostaServidor } from '../../providers/chamada';
 
 /** Support and suggestion need the cached signed-in user. */
@@ -21,9 +20,9 @@ export async function envieAoSuporte(
     resposta = await envio();
   } catch (erro) {
     await tela.dismissLoader();
-    return tela.presentToast(textoDaFalha(erro));
+    return tela.mostreFalha(erro, { toast: true });
   }
   await tela.dismissLoader();
-  if (resposta?.success === false) return tela.presentToast(textoDaRecusa(resposta));
+  if (resposta?.success === false) return tela.mostreRecusa(resposta, { toast: true });
   await aceita(resposta);
 }
