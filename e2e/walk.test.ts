@@ -4,13 +4,18 @@ import { selectTab, watchTabScreens } from './tab-screen';
 
 const CAMPINAS = { latitude: -22.9099, longitude: -47.0626 };
 
-test('a customer walks the whole app with no page error and no failed request', async ({ page, context, openApp, apiRequests }) => {
+test('a customer walks the whole app with no page error, no failed request and nothing the content policy refuses', async ({ page, context, openApp, apiRequests }) => {
   test.setTimeout(90_000);
   const failed: string[] = [];
   page.on('response', (r) => {
     if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
   });
   page.on('requestfailed', (r) => failed.push(`failed ${r.url()}`));
+  await page.addInitScript(() => {
+    const violacoes: string[] = [];
+    (window as unknown as { __violacoes: string[] }).__violacoes = violacoes;
+    document.addEventListener('securitypolicyviolation', (e) => violacoes.push(`${e.effectiveDirective} ${e.blockedURI}`));
+  });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(CAMPINAS);
   await watchTabScreens(page);
@@ -82,4 +87,5 @@ test('a customer walks the whole app with no page error and no failed request', 
   await expect.poll(() => apiRequests(/^usuarios\/1\/notificacoes/).length).toBeGreaterThan(0);
 
   expect(failed).toEqual([]);
+  expect(await page.evaluate(() => (window as unknown as { __violacoes: string[] }).__violacoes)).toEqual([]);
 });

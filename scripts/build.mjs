@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildCardScripts } from './build-card-scripts.mjs';
+import { politicaDeConteudo } from './content-policy.mjs';
 import { joinFirstScreen } from './first-screen-chunk.mjs';
 import { initialScripts, kB, printFirstDownload } from './build-sizes.mjs';
 import { precompress } from './precompress.mjs';
@@ -61,6 +62,7 @@ function compileWhileStreaming(files) {
 /**
  * The start page loads the advertising site tag, the app, then the remarketing tag; addresses are build
  * settings. It holds the global styles and the icon itself. The payment scripts load with the payment step.
+ * Its content policy, first in its head after the charset, admits what those settings name and nothing else.
  */
 function writeStartPage(settings) {
   const file = 'www/index.html';
@@ -70,7 +72,9 @@ function writeStartPage(settings) {
   let html = readFileSync(file, 'utf8');
   html = html.replace('<!-- qv:ads-site-tag -->', script(get('ADS_SITE_TAG'), ' async'));
   html = html.replace('</body>', `${script(get('REMARKETING_TAG'), ' async')}</body>`);
-  writeFileSync(file, inlineStylesAndIcon(html));
+  html = inlineStylesAndIcon(html);
+  const policy = `<meta http-equiv="Content-Security-Policy" content="${attr(politicaDeConteudo(get, html))}">`;
+  writeFileSync(file, html.replace('<!-- qv:content-policy -->', policy));
 }
 
 /**
