@@ -26,6 +26,23 @@ test.describe('franchise content pages', () => {
     expect(await page.evaluate(() => (window as unknown as { __executou?: boolean }).__executou)).toBeUndefined();
   });
 
+  test('a javascript: link shows as its text, no link, and a tap on it leaves the back button working', async ({ page, server, seed, openApp }) => {
+    server.ctx.state.paginasFranquia[1].termos_de_uso = '<h2>Regras</h2><p>Leia <a href="javascript:alert(1)">x</a> antes.</p>';
+    const dialogos: string[] = [];
+    page.on('dialog', (d) => void dialogos.push(d.message()));
+    await seed({ FRANQUIA_ID: 1 });
+    await openApp();
+    await abraPeloMenu(page, 'Termos de uso');
+    const bloco = page.locator('page-termos-uso .conteudo-franquia');
+    await expect(bloco.locator('p')).toHaveText('Leia x antes.');
+    await expect(bloco.locator('a[href]')).toHaveCount(0);
+    await bloco.getByText('x', { exact: true }).click();
+    await topo(page).locator('ion-back-button').click();
+    await expect(page.locator('page-termos-uso')).toHaveCount(0);
+    await expect(topo(page).locator('page-home')).toBeVisible();
+    expect(dialogos).toEqual([]);
+  });
+
   test('each opening asks again; after a franchise switch the call carries the new franchise and its texts show', async ({ page, seed, openApp, apiRequests }) => {
     await seed({ FRANQUIA_ID: 1 });
     await openApp();

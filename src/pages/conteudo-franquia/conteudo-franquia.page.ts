@@ -1,5 +1,6 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { BasePage } from '../../app/base-page';
+import { semLinksInseguros } from '../../app/sem-links-inseguros';
 import { ChaveConteudo, ConteudoEstatico } from '../../models/conteudo-estatico';
 import { PaginasProvider } from '../../providers/paginas';
 
@@ -20,6 +21,7 @@ export abstract class ConteudoFranquiaPage extends BasePage implements OnInit {
     const texto = this.pagina()?.[this.chave];
     return typeof texto === 'string' ? texto : '';
   });
+  readonly html = computed(() => semLinksInseguros(this.texto()));
 
   ngOnInit(): void {
     void this.carreguePagina();

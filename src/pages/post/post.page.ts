@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { NavParams } from '@ionic/angular/nav-params';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -7,6 +7,7 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BasePage } from '../../app/base-page';
+import { semLinksInseguros } from '../../app/sem-links-inseguros';
 import { ComponentsModule } from '../../components/components.module';
 import { Postagem } from '../../models/postagem';
 
@@ -20,4 +21,5 @@ import { Postagem } from '../../models/postagem';
 export class PostPage extends BasePage {
   /** Not named after the parameter `post`, which the framework also sets on the screen as it comes. */
   readonly postagem = signal<Postagem>(inject(NavParams).get('post') ?? new Postagem());
+  readonly corpo = computed(() => semLinksInseguros(this.postagem().post_content ?? ''));
 }

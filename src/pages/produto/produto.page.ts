@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavParams } from '@ionic/angular/nav-params';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ProdutoBasePage } from '../../app/produto-base-page';
+import { semLinksInseguros } from '../../app/sem-links-inseguros';
 import { ComponentsModule } from '../../components/components.module';
 import { ProdutoCardComponent } from '../../components/produto-card/produto-card.component';
 import { EscolhaEstadoComponent } from '../../components/produto-card/escolha-estado.component';
@@ -17,6 +18,8 @@ import { ProdutoFranquia } from '../../models/produto-franquia';
 export class ProdutoPage extends ProdutoBasePage {
   /** The opener's own record: what changes here shows on its card. */
   produtoFranquia: ProdutoFranquia = inject(NavParams).get('produtoFranquia');
+  /** Drawn once: nothing here changes a description. */
+  readonly descricao = semLinksInseguros(this.produtoFranquia.descricao ?? '');
 
   adicionar(produto: ProdutoFranquia): void {
     this.adicioneProduto(produto).catch(() => undefined);
