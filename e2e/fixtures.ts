@@ -70,11 +70,15 @@ export const test = base.extend<Fixtures, { workerServer: FakeServer }>({
     workerServer.reset();
     await use(workerServer);
   },
-  pageErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await use(errors);
-  },
+  // Set up with every test, before its page opens: requested only by the hook after the test, it would listen too late.
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await use(errors);
+    },
+    { auto: true },
+  ],
   seed: async ({ page }, use) => {
     await use(async (values) => {
       await page.addInitScript((entries) => {
