@@ -19,8 +19,9 @@ import { LIMITE_CHAMADA_MS, SETTINGS } from './settings';
     { provide: PAYMENT_SCRIPT_URLS, useValue: [SETTINGS.moipScriptUrl, SETTINGS.pagseguroScriptUrl, SETTINGS.cardBrandScriptUrl] },
     { provide: PAYMENT_SCRIPTS_LIMITE_MS, useValue: LIMITE_CHAMADA_MS },
     provideHttpClient(withFetch()),
-    // The back button reads "Voltar" on iOS; elsewhere it keeps the framework's default, the arrow alone.
-    provideIonic({ statusTap: true, ...(isPlatform('ios') ? { backButtonText: 'Voltar' } : {}) }),
+    // The back button reads "Voltar" on iOS; elsewhere it keeps the framework's default, the arrow alone. A press
+    // of the phone's back button is the app's own (`Voltar`): the framework's handling would act on it as well.
+    provideIonic({ statusTap: true, hardwareBackButton: false, ...(isPlatform('ios') ? { backButtonText: 'Voltar' } : {}) }),
     provideAppInitializer(() => {
       applyDateLocale(inject(DOCUMENT));
     }),

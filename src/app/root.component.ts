@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, Component, ViewChild, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, Injector, ViewChild, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -64,7 +64,15 @@ export class RootComponent implements AfterViewInit {
 
   constructor() {
     this.startup.start();
-    void depoisDaPrimeiraTela(inject(DOCUMENT)).then(() => this.primeiraTelaMostrada.set(true));
+    const injector = inject(Injector);
+    void depoisDaPrimeiraTela(inject(DOCUMENT)).then(() => {
+      this.primeiraTelaMostrada.set(true);
+      // Back comes once the first screen has been painted, out of its way; on the update-required screen,
+      // which is all there is then, it does nothing.
+      import('./navigation/voltar')
+        .then((m) => injector.get(m.Voltar).comece(() => this.updateRequired()))
+        .catch((err) => console.log('ERROR back', err));
+    });
   }
 
   ngAfterViewInit(): void {

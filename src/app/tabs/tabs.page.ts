@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { TabIndex } from '../constants';
 import { IonNav } from '../navigation/ion-nav';
 import { TOASTS } from '../lazy-controllers';
+import { AppNav, TelaDeAbas } from '../navigation/app-nav';
 import { PageRef, resolvePage } from '../navigation/page-ref';
 import { QvStackDirective } from '../navigation/stack-nav';
 import { presentStandardToast } from '../standard-toast';
@@ -34,7 +35,7 @@ interface TabDef {
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.css',
 })
-export class TabsPage implements AfterViewInit, OnDestroy {
+export class TabsPage implements AfterViewInit, OnDestroy, TelaDeAbas {
   private readonly toasts = inject(TOASTS);
   private readonly home = inject(HomeProvider);
   private readonly host = inject(ElementRef);
@@ -71,6 +72,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   /** Tabs whose root screen is loading or loaded. */
   private readonly loading = new Set<number>();
   private reselectTimer?: ReturnType<typeof setTimeout>;
+  private readonly desregistre = inject(AppNav).registreAbas(this);
 
   constructor() {
     void import('./tab-icons').then((m) => {
@@ -102,6 +104,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     clearTimeout(this.reselectTimer);
+    this.desregistre();
   }
 
   /**
@@ -132,10 +135,27 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     );
   }
 
+  /** Back: a screen pushed on the tab shown goes, else a tab other than "Início" gives way to it. */
+  async volte(): Promise<boolean> {
+    const id = this.selected();
+    if (id === undefined) return false;
+    const nav = this.pilha(id);
+    if (nav && (await nav.getLength()) > 1) {
+      await nav.pop();
+      return true;
+    }
+    if (id === this.tabs[TabIndex.TAB_INICIO].id) return false;
+    this.selectTab(TabIndex.TAB_INICIO);
+    return true;
+  }
+
+  private pilha(id: string): HTMLIonNavElement | null {
+    return (this.host.nativeElement as HTMLElement).querySelector<HTMLIonNavElement>(`ion-nav[data-stack="${id}"]`);
+  }
+
   /** Ionic binds a screen's `ionViewWillEnter` to this event on the screen's element. */
   private async reenter(id: string): Promise<void> {
-    const nav = (this.host.nativeElement as HTMLElement).querySelector<HTMLIonNavElement>(`ion-nav[data-stack="${id}"]`);
-    const view = await nav?.getActive();
+    const view = await this.pilha(id)?.getActive();
     view?.element?.dispatchEvent(new CustomEvent('ionViewWillEnter'));
   }
 
