@@ -1,6 +1,7 @@
 import { findUsuario, usuarioJson } from '../shapes/usuarios.mjs';
 import { franquiaJson } from '../shapes/franquias.mjs';
 import { agora } from '../relogio.mjs';
+import { franquiaDe } from '../ids.mjs';
 
 const texto = (v) => (typeof v === 'string' ? v.trim() : '');
 const porEmail = (ctx, email) => ctx.state.usuarios.find((u) => u.email.toLowerCase() === texto(email).toLowerCase());
@@ -27,7 +28,7 @@ export default function (api) {
     const erro = erroCadastro(ctx, dados);
     if (erro) return { success: false, message: erro };
     const id = Math.max(0, ...ctx.state.usuarios.map((u) => u.id)) + 1;
-    const franquiaId = Number(req.headers.qvf) || 1;
+    const franquiaId = franquiaDe(req);
     const franquia = ctx.state.franquias.find((f) => f.id === franquiaId) ?? ctx.state.franquias[0];
     const now = agora();
     const p = dados.pessoa && typeof dados.pessoa === 'object' ? dados.pessoa : {};

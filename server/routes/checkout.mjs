@@ -2,11 +2,9 @@ import { listaJson } from '../shapes/listas.mjs';
 import { STATUS } from '../fixtures/pedidos.mjs';
 import { findUsuario } from '../shapes/usuarios.mjs';
 import { agora, hoje } from '../relogio.mjs';
+import { franquiaDe, mesmoId, proximoId } from '../ids.mjs';
 
 // Server times are São Paulo wall-clock texts, as the real server writes them.
-const franquiaDe = (req) => Number(req.headers.qvf) || 1;
-const mesmoId = (a, b) => a !== null && a !== undefined && a !== '' && Number(a) === Number(b);
-const proximoId = (itens) => itens.reduce((max, i) => Math.max(max, Number(i.id) || 0), 0) + 1;
 const centavos = (v) => Math.round(v * 100) / 100;
 const semDias = ({ dias, ...horario }) => horario;
 const recusa = (message) => ({ success: false, message });

@@ -1,10 +1,11 @@
 import { franquiaJson } from '../shapes/franquias.mjs';
+import { franquiaDe } from '../ids.mjs';
 
 // The home answer: camelCase keys, no envelope, for the franchise of the QVF header.
 export default function (api) {
   api.get('home', (req, reply, ctx) => {
     const { home, catalogo, franquias, configFranquias } = ctx.state;
-    const qvf = Number(req.headers.qvf) || 1;
+    const qvf = franquiaDe(req);
     const produto = (nome) => catalogo.produtos.find((p) => p.nome === nome);
     const comProduto = ({ produto: nome, ...b }) => {
       const p = nome ? produto(nome) : undefined;

@@ -1,9 +1,8 @@
 import { listaJson } from '../shapes/listas.mjs';
 import { agora } from '../relogio.mjs';
+import { mesmoId, proximoId } from '../ids.mjs';
 
 // Server times are São Paulo wall-clock texts, as the real server writes them.
-const mesmoId = (a, b) => a !== null && a !== undefined && a !== '' && Number(a) === Number(b);
-const proximoId = (itens) => itens.reduce((max, i) => Math.max(max, i.id), 0) + 1;
 const todasLinhas = (listas) => listas.flatMap((l) => l.produtos_lista);
 
 /** The lines of a body as stored, or the message that refuses them. */
