@@ -10,7 +10,7 @@ test.describe('opening the app at a segment', () => {
     const contato = page.locator('page-contato');
     await expect(contato.locator('header-qv ion-menu-button')).toBeVisible();
     await expect(contato.locator('header-qv img[alt="Quorvel"]')).toBeVisible();
-    await expect(contato.locator('header-qv img[alt="alertas"]')).toBeVisible();
+    await expect(contato.locator('header-qv .notificacoes-button')).toBeVisible();
     await expect(contato.getByText('Contato')).toHaveCount(0);
     await expect(page.locator('ion-nav#root-nav > .ion-page')).toHaveCount(2);
   });

@@ -81,7 +81,7 @@ test('a customer walks the whole app with no page error, no failed request and n
   await expect(enderecos).toHaveCount(0);
 
   // Notifications, from the header.
-  await conta(page).locator('header-qv img[alt="alertas"]').click();
+  await conta(page).locator('header-qv .notificacoes-button').click();
   const notificacoes = page.locator('page-notificacoes');
   await expect(notificacoes.locator('ion-item').first()).toBeVisible();
   await expect.poll(() => apiRequests(/^usuarios\/1\/notificacoes/).length).toBeGreaterThan(0);

@@ -17,7 +17,7 @@ addIcons({ menu, options });
     <ion-toolbar class="catalogo-toolbar">
       <ion-buttons slot="start">
         <ion-button class="departamentos" aria-label="Departamentos" (click)="departamentos.emit()">
-          <ion-icon slot="icon-only" name="menu"></ion-icon>
+          <ion-icon slot="icon-only" name="menu" aria-hidden="true"></ion-icon>
         </ion-button>
         <ion-button class="breadcrumb" fill="clear" (click)="departamentos.emit()">{{ filterService.getSlugCategorias() }}</ion-button>
       </ion-buttons>
@@ -28,7 +28,7 @@ addIcons({ menu, options });
           [color]="filterService.temFiltroDoMenuAtivo() ? 'secondary' : 'primary'"
           (click)="filtros.emit()"
         >
-          <ion-icon slot="icon-only" name="options"></ion-icon>
+          <ion-icon slot="icon-only" name="options" aria-hidden="true"></ion-icon>
         </ion-button>
         <ion-button class="parceiras" fill="clear" (click)="filtros.emit()">Lojas Parceiras</ion-button>
       </ion-buttons>

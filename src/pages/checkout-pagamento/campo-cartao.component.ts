@@ -12,7 +12,7 @@ import { CampoCartao } from './campos-cartao';
   imports: [FormsModule, MaxLengthDirective, IonItem, IonInput],
   template: `<ion-item>
     <!-- Text with the numeric keypad: a number input would hand back a number and drop leading zeros. -->
-    <ion-input [label]="campo().rotulo" labelPlacement="floating" [name]="campo().campo" type="text"
+    <ion-input [label]="campo().rotulo" labelPlacement="floating" [name]="campo().campo" type="text" [attr.autocomplete]="campo().autocomplete"
       [attr.inputmode]="campo().numerico ? 'numeric' : null" [attr.pattern]="campo().numerico ? digitos : null" [cMaxLength]="campo().maximo"
       [ngModel]="checkout[campo().campo]" (ngModelChange)="escreva($event)" (keyup.enter)="enter($event)"></ion-input>
   </ion-item>`,

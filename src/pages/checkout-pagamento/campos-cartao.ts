@@ -12,23 +12,25 @@ export interface CampoCartao {
   numerico?: boolean;
   /** The cut at each key release. */
   maximo?: number;
+  /** What the phone's autofill offers for it. */
+  autocomplete: string;
 }
 
 export const CAMPOS_CARTAO: readonly CampoCartao[] = [
-  { rotulo: 'Número do cartão', campo: 'numeroCartao', numerico: true },
-  { rotulo: 'Mês', campo: 'mesCartao', numerico: true, maximo: 2 },
-  { rotulo: 'Ano', campo: 'anoCartao', numerico: true, maximo: 4 },
-  { rotulo: 'CVC', campo: 'cvcCartao', numerico: true, maximo: 4 },
-  { rotulo: 'Nome impresso no cartão', campo: 'nomeHolder' },
-  { rotulo: 'CPF do titular', campo: 'cpfCartao', numerico: true, maximo: 11 },
+  { rotulo: 'Número do cartão', campo: 'numeroCartao', numerico: true, autocomplete: 'cc-number' },
+  { rotulo: 'Mês', campo: 'mesCartao', numerico: true, maximo: 2, autocomplete: 'cc-exp-month' },
+  { rotulo: 'Ano', campo: 'anoCartao', numerico: true, maximo: 4, autocomplete: 'cc-exp-year' },
+  { rotulo: 'CVC', campo: 'cvcCartao', numerico: true, maximo: 4, autocomplete: 'cc-csc' },
+  { rotulo: 'Nome impresso no cartão', campo: 'nomeHolder', autocomplete: 'cc-name' },
+  { rotulo: 'CPF do titular', campo: 'cpfCartao', numerico: true, maximo: 11, autocomplete: 'on' },
 ];
 
 export const CAMPOS_ENDERECO_FATURA: readonly CampoCartao[] = [
-  { rotulo: 'CEP', campo: 'titular_endereco_cep' },
-  { rotulo: 'Rua', campo: 'titular_endereco_rua' },
-  { rotulo: 'Número', campo: 'titular_endereco_numero' },
-  { rotulo: 'Bairro', campo: 'titular_endereco_bairro' },
-  { rotulo: 'Cidade', campo: 'titular_endereco_cidade' },
-  { rotulo: 'UF', campo: 'titular_endereco_uf' },
-  { rotulo: 'Complemento', campo: 'titular_endereco_complemento' },
+  { rotulo: 'CEP', campo: 'titular_endereco_cep', autocomplete: 'billing postal-code' },
+  { rotulo: 'Rua', campo: 'titular_endereco_rua', autocomplete: 'billing address-line1' },
+  { rotulo: 'Número', campo: 'titular_endereco_numero', autocomplete: 'on' },
+  { rotulo: 'Bairro', campo: 'titular_endereco_bairro', autocomplete: 'billing address-level3' },
+  { rotulo: 'Cidade', campo: 'titular_endereco_cidade', autocomplete: 'billing address-level2' },
+  { rotulo: 'UF', campo: 'titular_endereco_uf', autocomplete: 'billing address-level1' },
+  { rotulo: 'Complemento', campo: 'titular_endereco_complemento', autocomplete: 'billing address-line2' },
 ];
