@@ -5,7 +5,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -40,7 +39,7 @@ const ERRO_COMUNICACAO = 'Houve um erro de comuniação com o servidor. Por favo
 @Component({
   selector: 'page-checkout-entrega',
   imports: [
-    ComponentsModule, IonToolbar, IonContent, IonSpinner, IonList, IonItemDivider, IonItem, IonLabel, IonIcon, IonRadioGroup,
+    ComponentsModule, IonToolbar, IonContent, IonSpinner, IonItemDivider, IonItem, IonLabel, IonIcon, IonRadioGroup,
     IonRadio, IonButton, RodapeCheckoutComponent, BlocoEntregaComponent,
   ],
   templateUrl: './checkout-entrega.page.html',
