@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, afterNextRender, inject, input, linkedSignal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
@@ -9,6 +9,7 @@ export const STAR_RATING_CHANGED = 'star-rating:changed';
 
 const COR_CHEIA = '#FFDE00';
 const COR_VAZIA = '#E1E0D9';
+const PASSOS: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
 addIcons({ star, starOutline });
 
@@ -17,17 +18,28 @@ addIcons({ star, starOutline });
   selector: 'qv-star-rating',
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div role="radiogroup" aria-label="Nota">
+  // One tab stop for the five, the arrows moving the score, as radio buttons do.
+  template: `<div role="radiogroup" aria-label="Nota" (keydown)="tecla($event)">
     @for (n of estrelas; track n) {
-      <button type="button" role="radio" [attr.aria-checked]="n === nota()" [attr.aria-label]="n + (n === 1 ? ' estrela' : ' estrelas')" [disabled]="readonly()" (click)="escolha(n)">
+      <button
+        type="button"
+        role="radio"
+        [attr.aria-checked]="n === nota()"
+        [attr.aria-label]="n + (n === 1 ? ' estrela' : ' estrelas')"
+        [tabindex]="n === nota() ? 0 : -1"
+        [disabled]="readonly()"
+        (click)="escolha(n)"
+      >
         <ion-icon aria-hidden="true" [name]="n <= nota() ? 'star' : 'star-outline'" [style.color]="n <= nota() ? corCheia : corVazia"></ion-icon>
       </button>
     }
   </div>`,
-  styles: `button { background: none; border: 0; padding: 4px; font-size: 28px; line-height: 0; }`,
+  // Stars drawn 28 px, each taking taps over 44.
+  styles: `button { background: none; border: 0; padding: 8px; font-size: 28px; line-height: 0; }`,
 })
 export class StarRatingComponent {
   private readonly events = inject(Events);
+  private readonly injector = inject(Injector);
 
   readonly rating = input(5);
   readonly readonly = input(false);
@@ -36,6 +48,15 @@ export class StarRatingComponent {
   readonly estrelas = [1, 2, 3, 4, 5];
   readonly corCheia = COR_CHEIA;
   readonly corVazia = COR_VAZIA;
+
+  tecla(evento: KeyboardEvent): void {
+    const passo = PASSOS[evento.key];
+    if (!passo || this.readonly()) return;
+    evento.preventDefault();
+    this.escolha(Math.min(5, Math.max(1, this.nota() + passo)));
+    const grupo = evento.currentTarget as HTMLElement;
+    afterNextRender(() => grupo.querySelector<HTMLElement>('[tabindex="0"]')?.focus(), { injector: this.injector });
+  }
 
   escolha(n: number): void {
     if (this.readonly() || n === this.nota()) return;

@@ -20,6 +20,7 @@ import { StackNav } from '../../app/navigation/stack-nav';
 import { ProdutoBasePage } from '../../app/produto-base-page';
 import { CARRINHO_NAO_SALVO } from '../../app/texto-da-falha';
 import { ComponentsModule } from '../../components/components.module';
+import { OpcoesPorTecladoDirective } from '../../components/opcoes-por-teclado/opcoes-por-teclado.directive';
 import { Lista } from '../../models/lista';
 import { ListaProduto } from '../../models/lista-produto';
 import { leituraNumerica, mesmoId, preenchido } from '../../models/mapping/leituras';
@@ -51,7 +52,7 @@ const checkoutPage = () => import('../checkout/checkout.page').then((m) => m.Che
 /** The cart: its lines with their swipe actions, the total and the checks before the checkout. */
 @Component({
   selector: 'page-carrinho',
-  imports: [ComponentsModule, IonContent, IonList, IonItem, IonLabel, IonThumbnail, IonIcon, IonSpinner, IonFooter, IonToolbar, IonButton],
+  imports: [ComponentsModule, OpcoesPorTecladoDirective, IonContent, IonList, IonItem, IonLabel, IonThumbnail, IonIcon, IonSpinner, IonFooter, IonToolbar, IonButton],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './carrinho.page.html',
   styleUrl: './carrinho.page.scss',

@@ -21,6 +21,7 @@ import { StackNav } from '../../app/navigation/stack-nav';
 import { CARRINHO_NAO_SALVO } from '../../app/texto-da-falha';
 import { CheckoutProgressComponent } from '../../components/checkout-progress/checkout-progress.component';
 import { ComponentsModule } from '../../components/components.module';
+import { apresentePrompt } from '../../components/prompt/apresente-prompt';
 import { formateMoeda } from '../../components/moeda';
 import { ConfigFranquia } from '../../models/config-franquia';
 import { PaymentScripts } from '../../phone/payment-scripts';
@@ -119,7 +120,7 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
   async aplicarCupom(): Promise<void> {
     const prompt = await this.alertCtrl.create({
       header: 'Informe o código do cupom',
-      inputs: [{ name: 'cupom', type: 'text', placeholder: '*****' }],
+      inputs: [{ name: 'cupom', type: 'text', placeholder: '*****', attributes: { 'aria-label': 'Código do cupom' } }],
       buttons: [
         { text: 'Cancelar', role: 'cancel' },
         {
@@ -134,7 +135,7 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
         },
       ],
     });
-    await prompt.present();
+    await apresentePrompt(prompt, 'Aplicar');
   }
 
   async valideCupom(): Promise<void> {

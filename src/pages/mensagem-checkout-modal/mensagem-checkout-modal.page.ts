@@ -10,6 +10,7 @@ import { TabIndex, configPushPage } from '../../app/constants';
 import { AppNav } from '../../app/navigation/app-nav';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { TabsPage } from '../../app/tabs/tabs.page';
+import { apresentePrompt } from '../../components/prompt/apresente-prompt';
 import { Lista } from '../../models/lista';
 import { Pedido } from '../../models/pedido';
 import { CheckoutProvider } from '../../providers/checkout';
@@ -55,7 +56,7 @@ export class MensagemCheckoutModalPage extends BasePage {
   async promptLista(): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Informe o nome da lista',
-      inputs: [{ name: 'nome_lista', type: 'text', placeholder: 'Nome da lista' }],
+      inputs: [{ name: 'nome_lista', type: 'text', placeholder: 'Nome da lista', attributes: { 'aria-label': 'Nome da lista' } }],
       buttons: [
         { text: 'Cancelar', role: 'cancel' },
         {
@@ -69,7 +70,7 @@ export class MensagemCheckoutModalPage extends BasePage {
         },
       ],
     });
-    await alert.present();
+    await apresentePrompt(alert, 'Enviar');
   }
 
   async salvarListaTemporaria(nome: string): Promise<void> {

@@ -15,6 +15,7 @@ import { BasePage } from '../../app/base-page';
 import { Modals } from '../../app/navigation/modal';
 import { NavParamsMap } from '../../app/navigation/stack-nav';
 import { ComponentsModule } from '../../components/components.module';
+import { OpcoesPorTecladoDirective } from '../../components/opcoes-por-teclado/opcoes-por-teclado.directive';
 import { Endereco } from '../../models/endereco';
 import { Usuario } from '../../models/usuario';
 import { AuthProvider } from '../../providers/auth';
@@ -30,7 +31,7 @@ const editorEndereco = () => import('../adicionar-endereco-modal/adicionar-ender
 
 @Component({
   selector: 'page-meus-enderecos',
-  imports: [ComponentsModule, IonContent, IonList, IonItem, IonLabel, IonIcon],
+  imports: [ComponentsModule, OpcoesPorTecladoDirective, IonContent, IonList, IonItem, IonLabel, IonIcon],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './meus-enderecos.page.html',
 })

@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { ListasBasePage } from '../../app/listas-base-page';
 import { ComponentsModule } from '../../components/components.module';
+import { apresentePrompt } from '../../components/prompt/apresente-prompt';
 import { LinhasListasComponent } from '../../components/linhas-listas/linhas-listas.component';
 import { Lista } from '../../models/lista';
 import { mesmaLista } from '../../models/mesma-lista';
@@ -54,7 +55,7 @@ export class MinhasListasPage extends ListasBasePage {
     const alert = await this.alertCtrl.create({
       header: 'Criar nova lista',
       message: 'Informe o nome da lista',
-      inputs: [{ name: 'nome_lista', placeholder: 'Nome da lista' }],
+      inputs: [{ name: 'nome_lista', placeholder: 'Nome da lista', attributes: { 'aria-label': 'Nome da lista' } }],
       buttons: [
         { text: 'Cancelar', role: 'cancel' },
         {
@@ -69,7 +70,7 @@ export class MinhasListasPage extends ListasBasePage {
         },
       ],
     });
-    await alert.present();
+    await apresentePrompt(alert, 'Enviar');
   }
 
   async salvarLista(nome: string): Promise<void> {

@@ -17,7 +17,8 @@ export function fakeOverlays() {
     },
     {
       provide: ALERTS,
-      useValue: { create: vi.fn((o: (typeof alerts)[number]) => (alerts.push(o), Promise.resolve({ present: () => Promise.resolve() }))) },
+      // An element, as the framework's alert is: prompts look for their field in it.
+      useValue: { create: vi.fn((o: (typeof alerts)[number]) => (alerts.push(o), Promise.resolve(Object.assign(document.createElement('ion-alert'), { present: () => Promise.resolve() })))) },
     },
     {
       provide: LOADERS,
