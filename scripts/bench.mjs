@@ -1,4 +1,5 @@
-// Benchmark of the first screen and of the store listing; not a test. Usage:
+// Benchmark of the first screen and of the store listing, with Lighthouse accessibility of the first screens,
+// the cart and the checkout steps; not a test. Usage:
 //   npm run bench [-- --json FILE] [--www DIR] [--no-build] [--runs N] [--no-store]
 // --no-build benches the app as last built.
 // --www benches another built app (served by the same server, API calls then go unanswered).
@@ -105,9 +106,9 @@ async function settledRun(url) {
   }
 }
 
-/** Lighthouse accessibility of a screen reached by `open` (a snapshot of the page as it then stands). */
-async function accessibilityOf(open) {
-  const { b, page } = await preparedPage(FRANQUIA);
+/** Lighthouse accessibility of a screen reached by `open` (a snapshot of the page as it then stands), from `storage`. */
+async function accessibilityOf(open, storage = FRANQUIA) {
+  const { b, page } = await preparedPage(storage);
   try {
     await page.setViewport({ width: 412, height: 823, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true });
     await page.goto(`${server.url}/`);
@@ -129,6 +130,44 @@ const tab = (name) => async (page) => {
   await new Promise((r) => setTimeout(r, 800));
   await page.click(`ion-tab-button[data-tab="${name}"]`);
 };
+/** Clicks the first element matching `selector` whose text holds `text`, once there is one. */
+async function clickText(page, selector, text) {
+  const handle = await page.waitForFunction(
+    (s, t) => [...document.querySelectorAll(s)].find((e) => e.textContent.includes(t) && e.checkVisibility()),
+    { timeout: 30000 },
+    selector,
+    text,
+  );
+  await handle.evaluate((e) => e.click());
+}
+/** Ana (user 1) with her list 4 as the cart and the help already seen. */
+const CART = { ...FRANQUIA, usuario_logado_id: 1, lista_id: 4, ajuda_carrinho_v2: true };
+const cart = async (page) => {
+  await (await visible(page, 'page-home .carrinho-button')).click();
+  await visible(page, 'page-carrinho ion-item-sliding');
+};
+const addressStep = async (page) => {
+  await cart(page);
+  await clickText(page, 'page-carrinho ion-footer ion-button', 'Finalizar pedido');
+  await clickText(page, 'page-checkout ion-item', 'Casa');
+};
+const deliveryStep = async (page) => {
+  await addressStep(page);
+  await clickText(page, 'page-checkout qv-rodape-checkout ion-button', 'Continuar');
+  await visible(page, 'page-checkout-entrega ion-select');
+};
+const paymentStep = async (page) => {
+  await deliveryStep(page);
+  await (await visible(page, 'page-checkout-entrega ion-select')).evaluate((e) => e.click());
+  await clickText(page, 'ion-alert button.alert-radio-button', 'Manhã');
+  await clickText(page, 'ion-alert button.alert-button', 'Selecionar');
+  for (const answer of ['Sim, por um similar', 'Entregar em mãos']) await clickText(page, 'page-checkout-entrega ion-radio', answer);
+  await clickText(page, 'page-checkout-entrega qv-rodape-checkout ion-button', 'Continuar');
+  await clickText(page, 'page-checkout-pagamento ion-radio', 'Pagamento online com cartão de crédito');
+  await visible(page, 'page-checkout-pagamento #dadosCartao');
+};
+/** Screens reached from a signed-in customer's cart, with franchise 1 taking orders of any size. */
+const CART_SCREENS = { cart, 'address step': addressStep, 'delivery step': deliveryStep, 'payment step with the card form': paymentStep };
 const SCREENS = {
   'Início': async (page) => visible(page, 'page-home'),
   Loja: async (page) => {
@@ -160,7 +199,11 @@ try {
     report.settled.push(await settledRun(server.url));
     minimal.settled.push(await settledRun(minimalServer.url));
   }
-  if (ownApp) for (const [name, open] of Object.entries(SCREENS)) report.accessibility[name] = await accessibilityOf(open);
+  if (ownApp) {
+    for (const [name, open] of Object.entries(SCREENS)) report.accessibility[name] = await accessibilityOf(open);
+    server.ctx.state.configFranquias[1].configEntregas.valor_minimo_pedidos = 0;
+    for (const [name, open] of Object.entries(CART_SCREENS)) report.accessibility[name] = await accessibilityOf(open, CART);
+  }
   if (ownApp && !args.includes('--no-store')) {
     growCatalogue(server.ctx.state.catalogo, 2000);
     const { b, page } = await preparedPage(FRANQUIA);

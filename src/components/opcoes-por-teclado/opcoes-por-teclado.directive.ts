@@ -23,7 +23,7 @@ export class OpcoesPorTecladoDirective {
       const opcoes = this.linha.querySelector<HTMLElement>(`ion-item-options[side="${lado}"]`);
       if (!opcoes) return;
       await this.linha.open(lado);
-      requestAnimationFrame(() => focoEm(opcoes.querySelector('ion-item-option')));
+      focoQuandoVisivel(opcoes.querySelector('ion-item-option'));
     } else if (evento.key === 'Escape') {
       await this.linha.close();
       focoEm(this.linha.querySelector('ion-item'));
@@ -38,4 +38,11 @@ export class OpcoesPorTecladoDirective {
 /** Focuses the button inside one of the framework's elements. */
 function focoEm(elemento: Element | null): void {
   elemento?.shadowRoot?.querySelector<HTMLElement>('button, a')?.focus();
+}
+
+/** Focuses it once the row has drawn its options uncovered, which takes the framework a frame or more. */
+function focoQuandoVisivel(elemento: Element | null, quadros = 30): void {
+  if (!elemento || quadros === 0) return;
+  focoEm(elemento);
+  if (!elemento.shadowRoot?.activeElement) requestAnimationFrame(() => focoQuandoVisivel(elemento, quadros - 1));
 }

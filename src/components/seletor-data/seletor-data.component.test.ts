@@ -24,7 +24,7 @@ function abra() {
   const fixture = TestBed.createComponent(Host);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  const botao = (rotulo: string) => el.querySelector(`button[aria-label="${rotulo}"]`) as HTMLButtonElement;
+  const botao = (rotulo: string) => el.querySelector(`button[aria-label$=" ${rotulo}"]`) as HTMLButtonElement;
   const clique = (seletor: string) => ((el.querySelector(seletor) as HTMLElement).click(), fixture.detectChanges());
   return { fixture, el, botao, clique, host: fixture.componentInstance };
 }
@@ -58,5 +58,26 @@ describe('SeletorDataComponent', () => {
     expect([...el.querySelectorAll('.botoes button')].map((b) => b.textContent!.trim())).toEqual(['Cancelar', 'Selecionar']);
     clique('button.cancelar');
     expect([host.confirmados, host.cancelados()]).toEqual([[], 1]);
+  });
+
+  it.each([
+    // From the 3rd: a day on, a week on (the 10th), a day back past the refused 1st and 2nd stays.
+    [['ArrowRight'], '04/06/2025'],
+    [['ArrowDown'], '10/06/2025'],
+    [['ArrowLeft'], '03/06/2025'],
+    // From the 7th a day on skips the refused 8th; a week back from the 9th finds only the refused 2nd and stays.
+    [['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight'], '09/06/2025'],
+    [['ArrowDown', 'ArrowLeft', 'ArrowUp'], '09/06/2025'],
+  ])('the month grid is one tab stop, which %j move to %s', async (teclas, dia) => {
+    const { el, fixture } = abra();
+    const grade = el.querySelector('.grade')!;
+    for (const key of teclas) {
+      grade.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      fixture.detectChanges();
+      await fixture.whenStable();
+    }
+    const paradas = [...el.querySelectorAll('button.dia[tabindex="0"]')].map((b) => b.getAttribute('aria-label'));
+    expect(paradas).toEqual([`${Number(dia.slice(0, 2))}, ${dia}`]);
+    expect(document.activeElement).toBe(el.querySelector('button.dia[tabindex="0"]'));
   });
 });
