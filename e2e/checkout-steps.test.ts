@@ -89,7 +89,7 @@ test('freight by slot kind; the questions must all be answered; a date without t
 
   await tela.getByRole('radio', { name: 'Entregar em mãos' }).click();
   await expect(continuar(tela)).toBeDisabled();
-  await tela.locator('ion-icon.ajuda').click();
+  await tela.locator('.ajuda').click();
   await expect(page.locator('ion-alert')).toContainText('Escolhemos um produto parecido, de preço igual ou menor.');
   await page.locator('ion-alert').getByRole('button', { name: 'fechar' }).click();
   await tela.getByRole('radio', { name: 'Sim, por um similar' }).click();

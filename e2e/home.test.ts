@@ -85,7 +85,7 @@ test.describe('home screen', () => {
         icone: document.querySelector('link[rel="icon"]')!.getAttribute('href')!.slice(0, 22),
       };
     });
-    expect({ cedo, primaria, icone }).toEqual({ cedo: [], primaria: '#ff5200', icone: 'data:image/png;base64,' });
+    expect({ cedo, primaria, icone }).toEqual({ cedo: [], primaria: '#c43f00', icone: 'data:image/png;base64,' });
   });
 
   test('the catalogue bar comes after the header, into the room kept for it', async ({ page, openApp }) => {
