@@ -231,6 +231,8 @@ const TELAS: Tela[] = [
 ];
 
 test.beforeEach(async ({ page }) => watchTabScreens(page));
+// The start page's policy takes only the app's own scripts; axe comes in from the test.
+test.use({ bypassCSP: true });
 
 /** Violations of impact "serious" or "critical" on what the page shows, but the contrast of the fixed colours. */
 async function violacoes(page: Page) {
