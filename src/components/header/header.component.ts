@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, HostListener, Input, OnDestroy, OnInit, Output, ViewChild, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import { Component, EventEmitter, HostListener, Input, OnDestroy, OnInit, Output, ViewChild, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -52,10 +52,6 @@ export class HeaderComponent implements OnInit, OnDestroy {
   private searchbar?: Searchbar;
   /** The bar was due its focus before its code had come. */
   private focoPendente = false;
-  /** The bar's clear button bears the framework's English name. */
-  @ViewChild('busca', { read: ElementRef }) private set elementoBusca(bar: ElementRef<HTMLIonSearchbarElement> | undefined) {
-    void bar?.nativeElement.componentOnReady().then((el) => el.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', 'Limpar pesquisa'));
-  }
   @ViewChild('busca') private set searchbarNaTela(bar: Searchbar | undefined) {
     this.searchbar = bar;
     if (bar && this.focoPendente) {
