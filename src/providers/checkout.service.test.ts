@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { describe, expect, it } from 'vitest';
 import { Cupom } from '../models/cupom';
 import { Endereco } from '../models/endereco';
@@ -80,9 +81,21 @@ describe('CheckoutService amounts', () => {
 
   it('tells template readers of each recomputation', () => {
     const c = checkout();
-    const antes = c.mudancas();
+    const total = computed(() => c.valorTotal);
+    expect(total()).toBeNull();
     c.definaValores();
-    expect(c.mudancas()).toBeGreaterThan(antes);
+    expect(total()).toBe(100);
+  });
+
+  it('tells template readers of the fields a screen sets and of the reset', () => {
+    const c = checkout();
+    const campos = computed(() => [c.formaPagamento, c.numeroCartao, c.lista?.id]);
+    expect(campos()).toEqual([null, '', 9]);
+    c.formaPagamento = 3;
+    c.numeroCartao = '4111111111111111';
+    expect(campos()).toEqual([3, '4111111111111111', 9]);
+    c.limpeDadosCheckout();
+    expect(campos()).toEqual([null, '', undefined]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, WritableSignal, signal } from '@angular/core';
 import { DateTime } from '../app/data-hora';
 import { Cupom } from '../models/cupom';
 import { Endereco } from '../models/endereco';
@@ -18,12 +18,57 @@ function valorOuZero(valor: unknown): number {
 
 const definido = (valor: unknown) => valor !== undefined && valor !== null && valor !== '';
 
+/** Each field at the start of a checkout. */
+function inicio() {
+  return {
+    lista: null as Lista | null,
+    enderecoEntrega: new Endereco(),
+    dataEntrega: new Date(),
+    horarioEntrega: null as HorarioEntrega | null,
+    perguntasCheckout: [] as PerguntaCheckout[],
+    opcoesPerguntas: [] as (string | null | undefined)[],
+    fretes: [] as Frete[],
+    observacao: null as string | null,
+    cupom: null as string | null,
+    cupomAplicado: null as Cupom | null,
+    formaPagamento: null as number | null,
+    valorTroco: null as string | number | null,
+    isFreteGratis: false,
+    valorDesconto: null as number | null,
+    valorFrete: null as number | null,
+    valorTotal: null as number | null,
+    salvouDados: false,
+    numeroCartao: '',
+    cvcCartao: '',
+    mesCartao: '',
+    anoCartao: '',
+    nomeHolder: '',
+    cpfCartao: '',
+    hashCartao: '',
+    senderhash: '',
+    utilizar_usuario_como_holder: false,
+    titular_cartao_data_nascimento: '',
+    titular_cartao_cpf_cnpj: '',
+    titular_cartao_telefone_ddd: '',
+    titular_cartao_telefone_numero: '',
+    titular_endereco_rua: '',
+    titular_endereco_numero: '',
+    titular_endereco_bairro: '',
+    titular_endereco_cidade: '',
+    titular_endereco_uf: '',
+    titular_endereco_cep: '',
+    titular_endereco_complemento: '',
+  };
+}
+
+type Campos = ReturnType<typeof inicio>;
+
 /**
  * The checkout in progress, one record for the app's life: what the three steps fill, what the
  * order body is made of, and the amounts derived from them. Calls no server and stores nothing.
  *
- * Fields are plain; `mudancas` tells template readers that they changed (the recomputations and
- * resets bump it; a screen that sets a field itself calls `mudou()`).
+ * Each field is a signal behind its accessor, so a template or `computed` that reads it follows it.
+ * A field is set anew, never edited in place (the answers are a new array for each answer).
  */
 @Injectable({ providedIn: 'root' })
 export class CheckoutService {
@@ -33,113 +78,111 @@ export class CheckoutService {
   static readonly TIPO_DESCONTO_VALOR = 1;
   static readonly TIPO_DESCONTO_PORCENTAGEM = 2;
 
-  readonly mudancas = signal(0);
+  private readonly campos = Object.fromEntries(Object.entries(inicio()).map(([nome, valor]) => [nome, signal(valor)])) as {
+    [K in keyof Campos]: WritableSignal<Campos[K]>;
+  };
 
-  lista: Lista | null = null;
-  enderecoEntrega: Endereco = new Endereco();
-  dataEntrega: Date = new Date();
-  horarioEntrega: HorarioEntrega | null = null;
-  /** Not reset: the delivery step loads them again. */
-  perguntasCheckout: PerguntaCheckout[] = [];
-  /** At each question's position, the chosen option's id as text. */
-  opcoesPerguntas: (string | null | undefined)[] = [];
-  fretes: Frete[] = [];
-  observacao: string | null = null;
-  cupom: string | null = null;
-  cupomAplicado: Cupom | null = null;
-  formaPagamento: number | null = null;
   readonly formasPagamento = {
     local_dinheiro: CheckoutService.FORMA_PAGTO_LOCAL_DINHEIRO,
     local_cartao: CheckoutService.FORMA_PAGTO_LOCAL_CARTAO,
     online_credito: CheckoutService.FORMA_PAGTO_ONLINE_CREDITO,
   };
-  valorTroco: string | number | null = null;
-  isFreteGratis = false;
-  valorDesconto: number | null = null;
-  valorFrete: number | null = null;
-  valorTotal: number | null = null;
-  salvouDados = false;
-
-  numeroCartao = '';
-  cvcCartao = '';
-  mesCartao = '';
-  anoCartao = '';
-  nomeHolder = '';
-  cpfCartao = '';
-  hashCartao = '';
-  senderhash = '';
-  utilizar_usuario_como_holder = false;
-  titular_cartao_data_nascimento = '';
-  titular_cartao_cpf_cnpj = '';
-  titular_cartao_telefone_ddd = '';
-  titular_cartao_telefone_numero = '';
-  titular_endereco_rua = '';
-  titular_endereco_numero = '';
-  titular_endereco_bairro = '';
-  titular_endereco_cidade = '';
-  titular_endereco_uf = '';
-  titular_endereco_cep = '';
-  titular_endereco_complemento = '';
-
   readonly anoMinimoCartao = DateTime.now().setZone(ZONA_APP).year;
   readonly anoMaximoCartao = this.anoMinimoCartao + 8;
 
-  /** Tells the readers of `mudancas` that fields changed. */
-  mudou(): void {
-    this.mudancas.update((n) => n + 1);
-  }
+  get lista() { return this.campos.lista(); }
+  set lista(v) { this.campos.lista.set(v); }
+  get enderecoEntrega() { return this.campos.enderecoEntrega(); }
+  set enderecoEntrega(v) { this.campos.enderecoEntrega.set(v); }
+  get dataEntrega() { return this.campos.dataEntrega(); }
+  set dataEntrega(v) { this.campos.dataEntrega.set(v); }
+  get horarioEntrega() { return this.campos.horarioEntrega(); }
+  set horarioEntrega(v) { this.campos.horarioEntrega.set(v); }
+  /** Not reset: the delivery step loads them again. */
+  get perguntasCheckout() { return this.campos.perguntasCheckout(); }
+  set perguntasCheckout(v) { this.campos.perguntasCheckout.set(v); }
+  /** At each question's position, the chosen option's id as text. */
+  get opcoesPerguntas() { return this.campos.opcoesPerguntas(); }
+  set opcoesPerguntas(v) { this.campos.opcoesPerguntas.set(v); }
+  get fretes() { return this.campos.fretes(); }
+  set fretes(v) { this.campos.fretes.set(v); }
+  get observacao() { return this.campos.observacao(); }
+  set observacao(v) { this.campos.observacao.set(v); }
+  get cupom() { return this.campos.cupom(); }
+  set cupom(v) { this.campos.cupom.set(v); }
+  get cupomAplicado() { return this.campos.cupomAplicado(); }
+  set cupomAplicado(v) { this.campos.cupomAplicado.set(v); }
+  get formaPagamento() { return this.campos.formaPagamento(); }
+  set formaPagamento(v) { this.campos.formaPagamento.set(v); }
+  get valorTroco() { return this.campos.valorTroco(); }
+  set valorTroco(v) { this.campos.valorTroco.set(v); }
+  get isFreteGratis() { return this.campos.isFreteGratis(); }
+  set isFreteGratis(v) { this.campos.isFreteGratis.set(v); }
+  get valorDesconto() { return this.campos.valorDesconto(); }
+  set valorDesconto(v) { this.campos.valorDesconto.set(v); }
+  get valorFrete() { return this.campos.valorFrete(); }
+  set valorFrete(v) { this.campos.valorFrete.set(v); }
+  get valorTotal() { return this.campos.valorTotal(); }
+  set valorTotal(v) { this.campos.valorTotal.set(v); }
+  get salvouDados() { return this.campos.salvouDados(); }
+  set salvouDados(v) { this.campos.salvouDados.set(v); }
+
+  get numeroCartao() { return this.campos.numeroCartao(); }
+  set numeroCartao(v) { this.campos.numeroCartao.set(v); }
+  get cvcCartao() { return this.campos.cvcCartao(); }
+  set cvcCartao(v) { this.campos.cvcCartao.set(v); }
+  get mesCartao() { return this.campos.mesCartao(); }
+  set mesCartao(v) { this.campos.mesCartao.set(v); }
+  get anoCartao() { return this.campos.anoCartao(); }
+  set anoCartao(v) { this.campos.anoCartao.set(v); }
+  get nomeHolder() { return this.campos.nomeHolder(); }
+  set nomeHolder(v) { this.campos.nomeHolder.set(v); }
+  get cpfCartao() { return this.campos.cpfCartao(); }
+  set cpfCartao(v) { this.campos.cpfCartao.set(v); }
+  get hashCartao() { return this.campos.hashCartao(); }
+  set hashCartao(v) { this.campos.hashCartao.set(v); }
+  get senderhash() { return this.campos.senderhash(); }
+  set senderhash(v) { this.campos.senderhash.set(v); }
+  get utilizar_usuario_como_holder() { return this.campos.utilizar_usuario_como_holder(); }
+  set utilizar_usuario_como_holder(v) { this.campos.utilizar_usuario_como_holder.set(v); }
+  get titular_cartao_data_nascimento() { return this.campos.titular_cartao_data_nascimento(); }
+  set titular_cartao_data_nascimento(v) { this.campos.titular_cartao_data_nascimento.set(v); }
+  get titular_cartao_cpf_cnpj() { return this.campos.titular_cartao_cpf_cnpj(); }
+  set titular_cartao_cpf_cnpj(v) { this.campos.titular_cartao_cpf_cnpj.set(v); }
+  get titular_cartao_telefone_ddd() { return this.campos.titular_cartao_telefone_ddd(); }
+  set titular_cartao_telefone_ddd(v) { this.campos.titular_cartao_telefone_ddd.set(v); }
+  get titular_cartao_telefone_numero() { return this.campos.titular_cartao_telefone_numero(); }
+  set titular_cartao_telefone_numero(v) { this.campos.titular_cartao_telefone_numero.set(v); }
+  get titular_endereco_rua() { return this.campos.titular_endereco_rua(); }
+  set titular_endereco_rua(v) { this.campos.titular_endereco_rua.set(v); }
+  get titular_endereco_numero() { return this.campos.titular_endereco_numero(); }
+  set titular_endereco_numero(v) { this.campos.titular_endereco_numero.set(v); }
+  get titular_endereco_bairro() { return this.campos.titular_endereco_bairro(); }
+  set titular_endereco_bairro(v) { this.campos.titular_endereco_bairro.set(v); }
+  get titular_endereco_cidade() { return this.campos.titular_endereco_cidade(); }
+  set titular_endereco_cidade(v) { this.campos.titular_endereco_cidade.set(v); }
+  get titular_endereco_uf() { return this.campos.titular_endereco_uf(); }
+  set titular_endereco_uf(v) { this.campos.titular_endereco_uf.set(v); }
+  get titular_endereco_cep() { return this.campos.titular_endereco_cep(); }
+  set titular_endereco_cep(v) { this.campos.titular_endereco_cep.set(v); }
+  get titular_endereco_complemento() { return this.campos.titular_endereco_complemento(); }
+  set titular_endereco_complemento(v) { this.campos.titular_endereco_complemento.set(v); }
 
   /** A new checkout: everything but the questions, the payment kinds and the card-year bounds. */
   limpeDadosCheckout(): void {
-    this.lista = null;
-    this.enderecoEntrega = new Endereco();
-    this.dataEntrega = new Date();
-    this.horarioEntrega = null;
-    this.opcoesPerguntas = [];
-    this.fretes = [];
-    this.observacao = null;
-    this.cupom = null;
-    this.cupomAplicado = null;
-    this.formaPagamento = null;
-    this.valorTroco = null;
-    this.isFreteGratis = false;
-    this.valorDesconto = null;
-    this.valorFrete = null;
-    this.valorTotal = null;
-    this.salvouDados = false;
-    this.nomeHolder = '';
-    this.cpfCartao = '';
-    this.utilizar_usuario_como_holder = false;
-    this.titular_cartao_data_nascimento = '';
-    this.titular_cartao_cpf_cnpj = '';
-    this.titular_cartao_telefone_ddd = '';
-    this.titular_cartao_telefone_numero = '';
-    this.titular_endereco_rua = '';
-    this.titular_endereco_numero = '';
-    this.titular_endereco_bairro = '';
-    this.titular_endereco_cidade = '';
-    this.titular_endereco_uf = '';
-    this.titular_endereco_cep = '';
-    this.titular_endereco_complemento = '';
-    this.limpeDadosCartao();
+    const { perguntasCheckout: _, ...campos } = inicio();
+    this.defina(campos);
   }
 
   /** After a placed order the card's secrets leave the app-long state; the rest stays for the order-placed screen. */
   limpeDadosCartao(): void {
-    this.numeroCartao = '';
-    this.cvcCartao = '';
-    this.mesCartao = '';
-    this.anoCartao = '';
-    this.hashCartao = '';
-    this.senderhash = '';
-    this.mudou();
+    this.defina({ numeroCartao: '', cvcCartao: '', mesCartao: '', anoCartao: '', hashCartao: '', senderhash: '' });
   }
 
   definaValores(): void {
     this.definaValorDesconto();
     if (!this.isFreteGratis) this.definaValorFrete();
     this.definaValorTotal();
-    this.mudou();
   }
 
   /** Rounded to cents, so the footer lines add up. */
@@ -220,5 +263,9 @@ export class CheckoutService {
   isNotEmpty(valor: unknown): boolean {
     if (valor === undefined || valor === null) return false;
     return typeof valor !== 'string' || valor.trim() !== '';
+  }
+
+  private defina(campos: Partial<Campos>): void {
+    for (const [nome, valor] of Object.entries(campos)) (this.campos[nome as keyof Campos] as WritableSignal<unknown>).set(valor);
   }
 }

@@ -31,7 +31,6 @@ export class RodapeCheckoutComponent {
   private readonly checkout = inject(CheckoutService);
 
   readonly valores = computed(() => {
-    this.checkout.mudancas();
     const c = this.checkout;
     // A checkout reset elsewhere has no amounts to show.
     if (!c.lista) return { pedido: '', frete: '', total: '' };

@@ -27,7 +27,6 @@ import { preenchido } from '../../models/mapping/leituras';
 import { OpcaoPergunta } from '../../models/opcao-pergunta';
 import { PerguntaCheckout } from '../../models/pergunta-checkout';
 import { CheckoutProvider } from '../../providers/checkout';
-import { CheckoutService } from '../../providers/checkout.service';
 import { ConfigProvider } from '../../providers/config';
 
 addIcons({ helpCircleOutline });
@@ -61,22 +60,14 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
   /** "Continuar" waits for the franchise configuration, so a second tap pushes nothing more. */
   readonly lendoConfiguracao = signal(false);
 
-  readonly dataEntrega = computed(() => this.leia((c) => c.dataEntrega));
+  readonly dataEntrega = computed(() => this.checkoutService.dataEntrega);
   readonly dataTexto = computed(() => formateData(this.dataEntrega()));
-  readonly horarioEscolhido = computed(() => this.leia((c) => c.horarioEntrega));
-  readonly respostas = computed(() => this.leia((c) => [...c.opcoesPerguntas]));
+  readonly horarioEscolhido = computed(() => this.checkoutService.horarioEntrega);
+  readonly respostas = computed(() => this.checkoutService.opcoesPerguntas);
   readonly podeContinuar = computed(() => {
-    const estado = this.leia((c) => c);
-    this.perguntas();
-    const id = estado.horarioEntrega?.id;
-    return !this.lendoConfiguracao() && id !== undefined && id !== null && id !== '' && estado.opcoesPerguntasDefinidas();
+    const id = this.checkoutService.horarioEntrega?.id;
+    return !this.lendoConfiguracao() && id !== undefined && id !== null && id !== '' && this.checkoutService.opcoesPerguntasDefinidas();
   });
-
-  /** Reads the state's plain fields so that the reader follows its `mudancas`. */
-  private leia<T>(campo: (estado: CheckoutService) => T): T {
-    this.checkoutService.mudancas();
-    return campo(this.checkoutService);
-  }
 
   getPageIndex(): number {
     return CheckoutProgressComponent.INDEX_ENTREGA;
@@ -107,7 +98,6 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
         const perguntas = resposta.perguntas ?? [];
         this.perguntas.set(perguntas);
         this.checkoutService.perguntasCheckout = perguntas;
-        this.checkoutService.mudou();
         return true;
       }
       this.showSpinner.set(false);
@@ -168,7 +158,6 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
     this.showSpinner.set(true);
     this.consulta.esvazie();
     this.checkoutService.dataEntrega = data;
-    this.checkoutService.mudou();
     void this.carregueHorarios();
   }
 
@@ -178,8 +167,9 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
   }
 
   responda(posicao: number, opcaoId: string | null | undefined): void {
-    this.checkoutService.opcoesPerguntas[posicao] = opcaoId;
-    this.checkoutService.mudou();
+    const respostas = [...this.checkoutService.opcoesPerguntas];
+    respostas[posicao] = opcaoId;
+    this.checkoutService.opcoesPerguntas = respostas;
   }
 
   infoOpcaoPergunta(opcao: OpcaoPergunta): Promise<void> {
@@ -208,6 +198,5 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
 
   private movaParaDiaPermitido(): void {
     this.checkoutService.dataEntrega = this.valideDataCarrinho(this.checkoutService.dataEntrega);
-    this.checkoutService.mudou();
   }
 }

@@ -37,20 +37,16 @@ export class CartaoTitularComponent {
   protected readonly camposEndereco = CAMPOS_ENDERECO_FATURA;
   protected readonly escolhendoData = signal(false);
 
-  protected readonly semTitularProprio = computed(() => (this.checkout.mudancas(), !this.checkout.utilizar_usuario_como_holder));
-  protected readonly dataNascimento = computed(() => (this.checkout.mudancas(), formateDataNascimento(this.checkout.titular_cartao_data_nascimento)));
+  protected readonly semTitularProprio = computed(() => !this.checkout.utilizar_usuario_como_holder);
+  protected readonly dataNascimento = computed(() => formateDataNascimento(this.checkout.titular_cartao_data_nascimento));
 
   protected marqueTitular(marcado: boolean): void {
     this.checkout.utilizar_usuario_como_holder = marcado === true;
-    this.checkout.mudou();
   }
 
   protected escolheuData(valor: unknown): void {
     const dia = diaEscolhido(valor);
-    if (dia) {
-      this.checkout.titular_cartao_data_nascimento = dia;
-      this.checkout.mudou();
-    }
+    if (dia) this.checkout.titular_cartao_data_nascimento = dia;
     this.escolhendoData.set(false);
   }
 }

@@ -77,9 +77,8 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
   /** From a tap on "Finalizar pedido" until its road ends: no second order or gateway call meanwhile. */
   readonly processando = signal(false);
 
-  /** What the screen shows of the checkout state, read again at each of its changes. */
+  /** What the screen shows of the checkout state. */
   readonly estado = computed(() => {
-    this.checkoutService.mudancas();
     const c = this.checkoutService;
     return {
       cupomAplicado: c.cupomAplicado,
@@ -149,7 +148,6 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
         this.checkoutService.definaValores();
         this.presentToast('Cupom aplicado com sucesso!');
       } else {
-        this.checkoutService.mudou();
         this.mostreRecusa(resposta);
       }
     } catch (erro) {
@@ -163,13 +161,11 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
     if (evento.target !== evento.currentTarget) return;
     const valor = (evento as CustomEvent<{ value?: unknown }>).detail?.value;
     this.checkoutService.formaPagamento = valor === null || valor === undefined ? null : Number(valor);
-    this.checkoutService.mudou();
     if (this.checkoutService.formaPagamento === this.ONLINE) this.selecionouOpcaoPagamento();
   }
 
   digitouTroco(evento: Event): void {
     this.checkoutService.valorTroco = (evento as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-    this.checkoutService.mudou();
   }
 
   /** The card section comes into view once it has been drawn. */

@@ -39,9 +39,8 @@ export class CheckoutPage extends CheckoutBasePage {
   private readonly nav = inject(StackNav);
 
   readonly enderecos = computed(() => this.usuarioLogado?.enderecos ?? []);
-  /** The state's fields are plain; its `mudancas` redraws what depends on them. */
-  readonly idEscolhido = computed(() => (this.checkoutService.mudancas(), this.checkoutService.enderecoEntrega?.id));
-  readonly podeContinuar = computed(() => (this.checkoutService.mudancas(), this.selecionouEndereco()));
+  readonly idEscolhido = computed(() => this.checkoutService.enderecoEntrega?.id);
+  readonly podeContinuar = computed(() => this.selecionouEndereco());
 
   constructor() {
     super();
@@ -59,7 +58,6 @@ export class CheckoutPage extends CheckoutBasePage {
   /** The tapped row's record itself; the amounts wait for the delivery step. */
   selecionaEndereco(endereco: Endereco): void {
     this.checkoutService.enderecoEntrega = endereco;
-    this.checkoutService.mudou();
   }
 
   selecionouEndereco(): boolean {

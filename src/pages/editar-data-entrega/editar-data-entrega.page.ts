@@ -47,9 +47,9 @@ export class EditarDataEntregaPage extends CheckoutBasePage {
   readonly horarios = this.consulta.horarios;
   private feriados: Feriado[] = [];
 
-  readonly dataEntrega = computed(() => (this.checkoutService.mudancas(), this.checkoutService.dataEntrega));
+  readonly dataEntrega = computed(() => this.checkoutService.dataEntrega);
   readonly dataTexto = computed(() => formateData(this.dataEntrega()));
-  readonly horarioEscolhido = computed(() => (this.checkoutService.mudancas(), this.checkoutService.horarioEntrega));
+  readonly horarioEscolhido = computed(() => this.checkoutService.horarioEntrega);
   readonly podeSalvar = computed(() => {
     const id = this.horarioEscolhido()?.id;
     return id !== undefined && id !== null && id !== '';
@@ -97,7 +97,6 @@ export class EditarDataEntregaPage extends CheckoutBasePage {
     const horaMarcada = this.pedido?.horario?.hora_marcada === true ? 1 : 0;
     const fim = await this.consulta.consulte(this.checkoutService.dataEntrega, horaMarcada);
     if (!fim.contou) return;
-    this.checkoutService.mudou();
     this.showSpinner.set(false);
     if (fim.falhou) void this.mostreFalha(fim.erro, { toast: true });
   }
@@ -112,7 +111,6 @@ export class EditarDataEntregaPage extends CheckoutBasePage {
 
   selecionouHorario(horario: HorarioEntrega | null): void {
     this.checkoutService.horarioEntrega = horario;
-    this.checkoutService.mudou();
   }
 
   async continuar(): Promise<void> {
@@ -134,6 +132,5 @@ export class EditarDataEntregaPage extends CheckoutBasePage {
 
   private definaData(data: Date): void {
     this.checkoutService.dataEntrega = data;
-    this.checkoutService.mudou();
   }
 }
