@@ -29,7 +29,7 @@ function build(screen: Type<ListasBasePage>, chamada: 'carregueListasProntas' | 
       ...overlays.providers,
       { provide: UsuariosProvider, useValue: { [chamada]: carregue } },
       { provide: AuthProvider, useValue: { usuarioLogado: mapeieRegistro(Usuario, { id: 1 }) } },
-      { provide: CarrinhoService, useValue: { getListaSelecionada: () => null, mudancas: () => 0 } },
+      { provide: CarrinhoService, useValue: { getListaSelecionada: () => null } },
       { provide: ListasProvider, useValue: {} },
       { provide: StackNav, useValue: nav },
     ],

@@ -26,7 +26,7 @@ function setup(inputs: Partial<HeaderComponent> = {}, usuario: () => Promise<unk
     }),
   };
   const auth = { getUsuarioLogado: vi.fn(usuario) };
-  const carrinho = { qtde: 0, mudancas: signal(0), getQtdeProdutos() { return this.qtde; } };
+  const carrinho = { qtde: signal(0), getQtdeProdutos() { return this.qtde(); } };
   TestBed.configureTestingModule({
     providers: [
       { provide: StackNav, useValue: stack },
@@ -99,8 +99,7 @@ describe('HeaderComponent', () => {
     const t = setup();
     t.header.ngOnInit();
     expect(t.header.qtdeCarrinho()).toBe(0);
-    t.carrinho.qtde = 5;
-    t.carrinho.mudancas.update((n) => n + 1);
+    t.carrinho.qtde.set(5);
     expect(t.header.qtdeCarrinho()).toBe(5);
     t.header.ngOnDestroy();
   });

@@ -63,10 +63,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
   /** Unread notifications: -1 while unknown. */
   readonly qtdeNotificacoes = signal(-1);
   /** The cart's units, following every change of the cart. */
-  readonly qtdeCarrinho = computed(() => {
-    this.carrinho.mudancas();
-    return this.carrinho.getQtdeProdutos();
-  });
+  readonly qtdeCarrinho = computed(() => this.carrinho.getQtdeProdutos());
   /** Text of the search bar, kept while the bar is closed. */
   searchText = '';
   timeoutInput?: ReturnType<typeof setTimeout>;

@@ -41,7 +41,7 @@ function build(opcoes: { carrinho?: object; storage?: Record<string, unknown>; r
   const storage = new MemoryStorage({ [AJUDA_CARRINHO]: true, ...opcoes.storage });
   const carrinho = opcoes.real
     ? []
-    : [{ provide: CarrinhoService, useValue: { mudancas: () => 0, arrayProdutosAdicionando: [1], estaAdicionandoAlgumProduto: () => false, carregueListaSessao: vi.fn(), getListaSelecionada: vi.fn(), salvamentosConcluidos: vi.fn(async () => true), ...opcoes.carrinho } }];
+    : [{ provide: CarrinhoService, useValue: { arrayProdutosAdicionando: [1], estaAdicionandoAlgumProduto: () => false, carregueListaSessao: vi.fn(), getListaSelecionada: vi.fn(), salvamentosConcluidos: vi.fn(async () => true), ...opcoes.carrinho } }];
   TestBed.configureTestingModule({
     providers: [
       ...overlays.providers,

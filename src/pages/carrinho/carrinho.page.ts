@@ -64,15 +64,14 @@ export class CarrinhoPage extends ProdutoBasePage {
   private readonly auth = inject(AuthProvider);
   private readonly config = inject(ConfigProvider);
 
-  /** After a load, the cart service's own record: its changes show here through `mudancas`. */
+  /** After a load, the cart service's own record, which the service sets again at each change of its lines. */
   readonly lista = signal(new Lista());
   readonly showSpinner = signal(true);
-  readonly linhas = computed(() => {
-    this.carrinhoService.mudancas();
-    return [...(this.lista().produtos_lista ?? [])];
-  });
-  readonly titulo = computed(() => (this.carrinhoService.mudancas(), this.lista().getNome() ?? ''));
-  readonly total = computed(() => (this.carrinhoService.mudancas(), this.lista().getTotalFormatado()));
+  /** The list shown, read along with the cart's, so that each change of its lines shows here. */
+  private readonly mostrada = computed(() => (this.carrinhoService.getListaSelecionada(), this.lista()), { equal: () => false });
+  readonly linhas = computed(() => [...(this.mostrada().produtos_lista ?? [])]);
+  readonly titulo = computed(() => this.lista().getNome() ?? '');
+  readonly total = computed(() => this.mostrada().getTotalFormatado());
   readonly temId = computed(() => this.lista().id !== undefined && this.lista().id !== null);
   timeoutLoadLista: ReturnType<typeof setInterval> | 0 = 0;
 

@@ -1,4 +1,3 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { StackNav } from '../../app/navigation/stack-nav';
@@ -22,7 +21,7 @@ function build(usuario: Usuario | null = mapeieRegistro(Usuario, { id: 3 })) {
   const nav = new FakeStackNav();
   const usuarios = { carregueListas: vi.fn(async () => ({ success: true, listas: [lista({ id: 4, nome: 'Semana' }), lista({ id: '9', nome: 'Feira' })] }) as object) };
   const salveLista = vi.fn(async (nova: Lista, _usuarioId?: unknown) => ({ success: true, lista: lista({ id: 50, usuario_id: 3, nome: nova.nome }), message: '' }) as object);
-  const carrinho = { atual: null as Lista | null, mudancas: signal(0), getListaSelecionada: () => carrinho.atual };
+  const carrinho = { atual: null as Lista | null, getListaSelecionada: () => carrinho.atual };
   TestBed.configureTestingModule({
     providers: [
       ...overlays.providers,

@@ -46,10 +46,7 @@ export class MinhasListasPage extends ListasBasePage {
   }
 
   /** Read at each redraw, and redrawn at each change of the cart. */
-  readonly ehCarrinho = (lista: Lista): boolean => {
-    this.carrinho.mudancas();
-    return mesmaLista(lista, this.carrinho.getListaSelecionada());
-  };
+  readonly ehCarrinho = (lista: Lista): boolean => mesmaLista(lista, this.carrinho.getListaSelecionada());
 
   async promptLista(): Promise<void> {
     const alert = await this.alertCtrl.create({
