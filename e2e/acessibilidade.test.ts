@@ -386,9 +386,9 @@ test.describe('the keyboard does what a finger does', () => {
     const permitidos = await seletor.locator('.dia:not([disabled])').evaluateAll((dias) => dias.map((d) => d.getAttribute('aria-label')));
     const inicio = permitidos.indexOf((await diaFocado())!);
     await page.keyboard.press('ArrowRight');
-    expect(await diaFocado()).toBe(permitidos[inicio + 1]);
+    await expect.poll(diaFocado).toBe(permitidos[inicio + 1]);
     await page.keyboard.press('ArrowLeft');
-    expect(await diaFocado()).toBe(permitidos[inicio]);
+    await expect.poll(diaFocado).toBe(permitidos[inicio]);
     await page.keyboard.press('Space');
     await page.keyboard.press('Tab');
     await expect(seletor.getByRole('button', { name: 'Cancelar' })).toBeFocused();
