@@ -26,6 +26,8 @@ export async function respostaDe(page: Page, path: string, act: () => Promise<un
 export async function abraConta(page: Page) {
   await page.locator('ion-menu-button').locator('visible=true').first().click();
   await page.locator('ion-menu .menu-entry', { hasText: 'Minha conta' }).click();
+  // The tab screen it replaces may still be leaving, with an account tab of its own.
+  await expect(conta(page).locator('ion-content')).toHaveCount(1);
   await expect(conta(page).locator('ion-content')).toBeVisible();
 }
 

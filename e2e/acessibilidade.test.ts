@@ -234,7 +234,7 @@ test.beforeEach(async ({ page }) => watchTabScreens(page));
 // The start page's policy takes only the app's own scripts; axe comes in from the test.
 test.use({ bypassCSP: true });
 
-/** Violations of impact "serious" or "critical" on what the page shows, but the contrast of the fixed colours. */
+/** Violations of impact "serious" or "critical", and a second banner, on what the page shows; but the contrast of the fixed colours. */
 async function violacoes(page: Page) {
   // Page transitions, fades and a tap's ripple (inside the controls' shadow roots) draw colours in between;
   // a modal is named once shown.
@@ -249,7 +249,7 @@ async function violacoes(page: Page) {
   return page.evaluate(async (fixas) => {
     const { violations } = await (window as any).axe.run(document, { resultTypes: ['violations'], elementRef: true });
     return violations
-      .filter((v: any) => v.impact === 'serious' || v.impact === 'critical')
+      .filter((v: any) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'landmark-no-duplicate-banner')
       .map((v: any) => ({
         id: v.id,
         alvos: v.nodes

@@ -55,8 +55,20 @@ export class Modals {
     });
     await modal.present();
     nomeieJanela(modal);
+    const mostreFundo = escondaFundo(modal);
     await modal.onDidDismiss();
+    mostreFundo();
   }
+}
+
+/**
+ * Hides what stands beneath the modal from assistive technology (the app's header among it, so the modal's is
+ * the one banner); overlays shown later stand above it and stay. Gives back a function that shows it again.
+ */
+function escondaFundo(modal: HTMLIonModalElement): () => void {
+  const escondidos = [...(modal.parentElement?.children ?? [])].filter((e) => e !== modal && !e.hasAttribute('aria-hidden'));
+  for (const e of escondidos) e.setAttribute('aria-hidden', 'true');
+  return () => escondidos.forEach((e) => e.removeAttribute('aria-hidden'));
 }
 
 /** A dialog needs a name for assistive technology: the screen's own title, or its first heading. */

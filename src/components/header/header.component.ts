@@ -54,6 +54,8 @@ export class HeaderComponent implements OnInit, OnDestroy {
   private focoPendente = false;
   @ViewChild('busca') private set searchbarNaTela(bar: Searchbar | undefined) {
     this.searchbar = bar;
+    // The framework names its clear button "reset", in English.
+    void bar?.getInputElement().then((campo) => campo.closest('ion-searchbar')?.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', 'Limpar pesquisa'));
     if (bar && this.focoPendente) {
       this.focoPendente = false;
       void bar.setFocus();
