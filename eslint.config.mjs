@@ -1,5 +1,7 @@
 // Lint: the Angular rules, and the import rules that hold the app's layout and keep the first download small.
+import js from '@eslint/js';
 import angular from 'angular-eslint';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const ionic = {
@@ -30,7 +32,7 @@ function semImportar(pasta, proibidas, motivo) {
 }
 
 export default tseslint.config(
-  { ignores: ['www/**', 'node_modules/**', '.angular/**', 'e2e/**', 'server/**', 'scripts/**', 'src/assets/**'] },
+  { ignores: ['www/**', 'www-minimal/**', 'node_modules/**', '.angular/**', 'e2e/artifacts/**', 'src/assets/**'] },
   {
     files: ['src/**/*.ts'],
     extends: [...tseslint.configs.recommended, ...angular.configs.tsRecommended],
@@ -50,4 +52,27 @@ export default tseslint.config(
   semImportar('phone', ['app'], 'Phone services take what they need of the app through injection.'),
   semImportar('components', ['pages'], 'A component reaches a screen only through a loader: () => import(...).'),
   { files: ['src/**/*.html'], extends: [...angular.configs.templateRecommended] },
+  {
+    // The browser tests: the app's TypeScript rules; what runs in the page is the browser's.
+    files: ['e2e/**/*.ts'],
+    extends: [...tseslint.configs.recommended],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      // A test names the fixtures it needs set up, whether or not its body reads them.
+      '@typescript-eslint/no-unused-vars': ['error', { args: 'none', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_', caughtErrors: 'none' }],
+      eqeqeq: ['error', 'smart'],
+    },
+  },
+  {
+    // The fake back end and the build and bench scripts: Node programs (the bench's also run code in the page).
+    files: ['server/**/*.mjs', 'scripts/**/*.mjs'],
+    extends: [js.configs.recommended],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    rules: {
+      // A rest sibling drops keys from a copy on purpose.
+      'no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true }],
+      eqeqeq: ['error', 'smart'],
+    },
+  },
 );

@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import { ANA_ID, abraConta, conta, login } from './account-screens';
 import { abrirDaConta } from './account-data-helpers';
 import { abraCarrinho, carrinho } from './cart-screen';
-import { endereco, entrega, escolhaForma, finalizar, pagamento } from './checkout-screens';
+import { entrega, escolhaForma, finalizar, pagamento } from './checkout-screens';
 import { expect, test, type Page } from './fixtures';
 import { CARRINHO_DO_PAGAMENTO_ID } from './server-data';
 import { selectTab, watchTabScreens } from './tab-screen';
