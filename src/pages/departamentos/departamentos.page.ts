@@ -15,7 +15,7 @@ import { DepartamentoMenu } from '../../models/departamento-menu';
 import { CategoriaPesquisa } from '../../models/filtros-pesquisa';
 import { DepartamentosProvider } from '../../providers/departamentos';
 import { FilterService } from '../../providers/filter.service';
-import { currentPageIsLoja, volteParaLoja } from './retorno-loja';
+import { currentPageIsLoja, volteParaLoja } from '../../app/retorno-loja';
 
 export const ERRO_DEPARTAMENTOS = 'Não foi possível carregar os departamentos. Tente novamente.';
 

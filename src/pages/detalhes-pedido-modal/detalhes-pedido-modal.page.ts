@@ -20,7 +20,7 @@ import { PedidoProduto } from '../../models/pedido-produto';
 import { quantidadePeso } from '../../models/quantidade-peso';
 import { CheckoutService } from '../../providers/checkout.service';
 import { PedidosProvider } from '../../providers/pedidos';
-import { temListaPropria } from '../meus-pedidos/titulo-pedido';
+import { temListaPropria } from '../../app/titulo-pedido';
 
 addIcons({ create, star });
 

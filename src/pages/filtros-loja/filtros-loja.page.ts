@@ -19,7 +19,7 @@ import { ItemFiltro } from '../../models/filtros-pesquisa';
 import { FiltrosResponse } from '../../models/filtros-response';
 import { FilterService } from '../../providers/filter.service';
 import { FiltrosProvider } from '../../providers/filtros';
-import { currentPageIsLoja, volteParaLoja } from '../departamentos/retorno-loja';
+import { currentPageIsLoja, volteParaLoja } from '../../app/retorno-loja';
 
 export const ERRO_FILTROS = 'Não foi possível carregar os filtros. Tente novamente.';
 

@@ -7,7 +7,7 @@ import { AuthProvider } from '../../providers/auth';
 import { UsuariosProvider } from '../../providers/usuarios';
 import { deferred, fakeOverlays, settle } from '../testing/account-fakes';
 import { MeusPedidosPage } from './meus-pedidos.page';
-import { tituloPedido } from './titulo-pedido';
+import { tituloPedido } from '../../app/titulo-pedido';
 
 function build(carreguePedidos: () => Promise<unknown>, usuario: unknown = { id: 1 }) {
   const overlays = fakeOverlays();

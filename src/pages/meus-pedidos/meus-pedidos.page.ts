@@ -11,7 +11,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { Pedido } from '../../models/pedido';
 import { AuthProvider } from '../../providers/auth';
 import { UsuariosProvider } from '../../providers/usuarios';
-import { tituloPedido } from './titulo-pedido';
+import { tituloPedido } from '../../app/titulo-pedido';
 
 const detalhes = () => import('../detalhes-pedido-modal/detalhes-pedido-modal.page').then((m) => m.DetalhesPedidoModalPage);
 

@@ -18,7 +18,7 @@ import { PhotoOrigin, PhotoSource } from '../../phone/photo-source';
 import { AppPlatform } from '../../phone/platform';
 import { AuthProvider } from '../../providers/auth';
 import { SuporteProvider } from '../../providers/suporte';
-import { SEM_USUARIO, envieAoSuporte } from '../suporte/envio-ao-suporte';
+import { SEM_USUARIO, envieAoSuporte } from '../../app/envio-ao-suporte';
 import { OrigemFoto, origemDaFoto, origemDaFotoDaBiblioteca } from './origem-da-foto';
 
 /** A shop and a product the signed-in customer suggests, with a photo kept in the app's data directory. */

@@ -13,7 +13,7 @@ import { BasePage } from '../../app/base-page';
 import { ModalRef } from '../../app/navigation/modal';
 import { AuthProvider } from '../../providers/auth';
 import { SuporteProvider } from '../../providers/suporte';
-import { SEM_USUARIO, envieAoSuporte } from './envio-ao-suporte';
+import { SEM_USUARIO, envieAoSuporte } from '../../app/envio-ao-suporte';
 
 /** A free-text message from the signed-in customer to the operator. */
 @Component({

@@ -1,13 +1,13 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { FALHA_COMUNICACAO } from '../../app/texto-da-falha';
-import { PaginasProvider } from '../../providers/paginas';
-import { FaqPage } from '../faq/faq.page';
-import { PoliticaPrivacidadePage } from '../politica-privacidade/politica-privacidade.page';
-import { TermosUsoPage } from '../termos-uso/termos-uso.page';
-import { fakeOverlays } from '../testing/account-fakes';
-import { ConteudoFranquiaPage } from './conteudo-franquia.page';
+import { FALHA_COMUNICACAO } from './texto-da-falha';
+import { PaginasProvider } from '../providers/paginas';
+import { FaqPage } from '../pages/faq/faq.page';
+import { PoliticaPrivacidadePage } from '../pages/politica-privacidade/politica-privacidade.page';
+import { TermosUsoPage } from '../pages/termos-uso/termos-uso.page';
+import { fakeOverlays } from '../pages/testing/account-fakes';
+import { ConteudoFranquiaPage } from './conteudo-franquia-base-page';
 
 const RESPOSTA = { termos_de_uso: '<h2>Termos</h2>', politica_de_privacidade: '<h2>Privacidade</h2>', perguntas_frequentes: '<h2>FAQ</h2>' };
 

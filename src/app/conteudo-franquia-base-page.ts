@@ -1,8 +1,8 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
-import { BasePage } from '../../app/base-page';
-import { semLinksInseguros } from '../../app/sem-links-inseguros';
-import { ChaveConteudo, ConteudoEstatico } from '../../models/conteudo-estatico';
-import { PaginasProvider } from '../../providers/paginas';
+import { BasePage } from './base-page';
+import { semLinksInseguros } from './sem-links-inseguros';
+import { ChaveConteudo, ConteudoEstatico } from '../models/conteudo-estatico';
+import { PaginasProvider } from '../providers/paginas';
 
 /**
  * The base of the terms, privacy policy and FAQ screens: each opening asks for the three texts again and

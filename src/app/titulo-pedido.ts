@@ -1,4 +1,4 @@
-import { Pedido } from '../../models/pedido';
+import { Pedido } from '../models/pedido';
 
 /** Whether the order came from one of the customer's own lists rather than the bare cart. */
 export function temListaPropria(pedido: Pedido): boolean {

@@ -1,8 +1,8 @@
-import { TabIndex } from '../../app/constants';
-import { AppNav } from '../../app/navigation/app-nav';
-import { StackNav } from '../../app/navigation/stack-nav';
-import { TabsPage } from '../../app/tabs/tabs.page';
-import { LojaPage } from '../loja/loja.page';
+import { TabIndex } from './constants';
+import { AppNav } from './navigation/app-nav';
+import { StackNav } from './navigation/stack-nav';
+import { TabsPage } from './tabs/tabs.page';
+import { LojaPage } from '../pages/loja/loja.page';
 
 /** The store screen lies directly beneath the current one on its stack. */
 export async function currentPageIsLoja(nav: StackNav): Promise<boolean> {

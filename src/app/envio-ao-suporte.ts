@@ -1,5 +1,5 @@
-import { BasePage } from '../../app/base-page';
-import { RespostaServidor } from '../../providers/chamada';
+import { BasePage } from './base-page';
+import { RespostaServidor } from '../providers/chamada';
 
 /** Support and suggestion need the cached signed-in user. */
 export const SEM_USUARIO = 'Faça login para continuar.';
