@@ -7,8 +7,8 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
 
-/** The sources of what the app opens on: the home tab and the tab bar's icons. */
-const FIRST_SCREEN = ['src/pages/home/home.page.ts', 'src/app/tabs/tab-icons.ts'];
+/** The sources of what the app opens on: the screen table the tab screen asks for its tabs, the home tab and the tab bar's icons. */
+const FIRST_SCREEN = ['src/app/deep-links.ts', 'src/pages/home/home.page.ts', 'src/app/tabs/tab-icons.ts'];
 
 /**
  * The chunks to join: for each first-screen source, the chunk its screen is loaded by and every chunk that one

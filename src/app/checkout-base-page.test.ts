@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { CarrinhoPage } from '../pages/carrinho/carrinho.page';
 import { Lista } from '../models/lista';
+import { classeDe, provideTelas } from './navigation/registro-de-telas';
 import { StackNav } from './navigation/stack-nav';
 import { Usuario } from '../models/usuario';
 import { AuthProvider } from '../providers/auth';
@@ -25,6 +25,7 @@ describe('CheckoutBasePage', () => {
     const checkout = new CheckoutService();
     TestBed.configureTestingModule({
       providers: [
+        provideTelas(),
         ...overlays.providers,
         { provide: AuthProvider, useValue: { usuarioLogado: usuario } },
         { provide: CarrinhoService, useValue: {} },
@@ -44,9 +45,11 @@ describe('CheckoutBasePage', () => {
   ])('%s', async (_, comLista, removidas, pops) => {
     const checkout = new CheckoutService();
     checkout.lista = comLista ? new Lista() : null;
-    const nav = { pages: vi.fn(async () => [Passo, CarrinhoPage, Passo, Passo]), removeIndex: vi.fn(async (..._: unknown[]) => undefined), pop: vi.fn(async () => undefined) };
+    const carrinho = await classeDe('carrinho');
+    const nav = { pages: vi.fn(async () => [Passo, carrinho, Passo, Passo]), removeIndex: vi.fn(async (..._: unknown[]) => undefined), pop: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
+        provideTelas(),
         ...fakeOverlays().providers,
         { provide: AuthProvider, useValue: { usuarioLogado: null } },
         { provide: CarrinhoService, useValue: {} },

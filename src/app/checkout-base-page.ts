@@ -4,10 +4,8 @@ import { AuthProvider } from '../providers/auth';
 import { CarrinhoService } from '../providers/carrinho.service';
 import { CheckoutService } from '../providers/checkout.service';
 import { BasePage } from './base-page';
-import { resolvePage } from './navigation/page-ref';
 import { StackNav } from './navigation/stack-nav';
-
-const carrinhoPage = () => import('../pages/carrinho/carrinho.page').then((m) => m.CarrinhoPage);
+import { Telas } from './navigation/telas';
 
 /** The base of the checkout steps and of the delivery-date change: the user, the shared state, the step number. */
 @Directive()
@@ -17,6 +15,7 @@ export abstract class CheckoutBasePage extends BasePage {
   readonly checkoutService = inject(CheckoutService);
 
   private readonly pilha = inject(StackNav, { optional: true });
+  private readonly telas = inject(Telas);
   private readonly usuario = signal<Usuario | null>(this.authProvider.usuarioLogado);
   readonly index: number;
 
@@ -54,7 +53,7 @@ export abstract class CheckoutBasePage extends BasePage {
 
   private async volteAoCarrinho(): Promise<void> {
     if (!this.pilha) return;
-    const [paginas, carrinho] = await Promise.all([this.pilha.pages(), resolvePage(carrinhoPage)]);
+    const [paginas, carrinho] = await Promise.all([this.pilha.pages(), this.telas.classeDe('carrinho')]);
     const i = paginas.lastIndexOf(carrinho);
     if (i < 0) await this.pilha.pop();
     else if (i < paginas.length - 1) await this.pilha.removeIndex(i + 1, paginas.length - 1 - i);

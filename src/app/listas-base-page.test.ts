@@ -4,7 +4,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { Lista } from '../models/lista';
 import { mapeieRegistro } from '../models/mapping/mapeador';
 import { Usuario } from '../models/usuario';
-import { ListaProdutosModalPage } from '../pages/lista-produtos-modal/lista-produtos-modal.page';
 import { ListasProntasPage } from '../pages/listas-prontas/listas-prontas.page';
 import { MinhasListasPage } from '../pages/minhas-listas/minhas-listas.page';
 import { deferred, fakeOverlays, settle } from '../pages/testing/account-fakes';
@@ -78,7 +77,7 @@ describe.each([
     const [, semNome] = s.page.listas();
     await s.page.abrirLista(semNome);
     expect(s.nav.views).toHaveLength(1);
-    expect(s.nav.views[0].page).toBe(ListaProdutosModalPage);
+    expect(s.nav.views[0].tela).toBe('lista-produtos-modal');
     expect(s.nav.views[0].params!['lista']).toBe(semNome);
     expect(s.nav.views[0].options).toEqual({ animated: true, animation: 'transition', duration: 500, direction: 'forward' });
   });

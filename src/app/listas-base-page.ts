@@ -7,8 +7,6 @@ import { StackNav } from './navigation/stack-nav';
 
 export const ERRO_LISTAS = 'Houve um erro inesperado ao carregar as listas.';
 
-const listaView = () => import('../pages/lista-produtos-modal/lista-produtos-modal.page').then((m) => m.ListaProdutosModalPage);
-
 /** The screens that list shopping lists: one load when built, a tap opens the list view on the screen's stack. */
 @Directive()
 export abstract class ListasBasePage extends BasePage {
@@ -38,6 +36,6 @@ export abstract class ListasBasePage extends BasePage {
   }
 
   abrirLista(lista: Lista, mensagem?: string): Promise<void> {
-    return this.nav.push(listaView, mensagem === undefined ? { lista } : { lista, mensagem }, configPushPage());
+    return this.nav.push('lista-produtos-modal', mensagem === undefined ? { lista } : { lista, mensagem }, configPushPage());
   }
 }

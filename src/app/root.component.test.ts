@@ -1,8 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AvaliacaoPage } from '../pages/avaliacao/avaliacao.page';
-import { FranquiasPage } from '../pages/franquias/franquias.page';
-import { ManutencaoPage } from '../pages/manutencao/manutencao.page';
 import { GeolocationService } from '../phone/geolocation';
 import { ReverseGeocoder } from '../phone/geocoder';
 import { OrientationLock } from '../phone/orientation';
@@ -26,10 +23,10 @@ import { FilterService } from '../providers/filter.service';
 import { FranquiaService } from '../providers/franquia.service';
 import { AppNav } from './navigation/app-nav';
 import { MenuController } from './navigation/menu-controller';
+import { classeDe, provideTelas } from './navigation/registro-de-telas';
 import { FakeStackNav } from './navigation/testing/fake-stack-nav';
 import { RootComponent } from './root.component';
 import { POSITION_TIMEOUT_MS } from './startup';
-import { TabsPage } from './tabs/tabs.page';
 import { ALERTS, LOADERS } from './lazy-controllers';
 
 interface Options {
@@ -56,7 +53,7 @@ function deferred<T>() {
 
 function setup(o: Options = {}) {
   const nav = new FakeStackNav();
-  nav.views = [{ page: TabsPage }];
+  nav.views = [{ tela: 'tabs' }];
   const geolocation = new FakeGeolocation(o.position);
   const geocoder = new FakeGeocoder(o.geocoded ?? []);
   if (o.geocoderFails) geocoder.error = new Error('geocoder down');
@@ -100,6 +97,7 @@ function setup(o: Options = {}) {
       { provide: AuthProvider, useValue: auth },
       { provide: DepartamentosProvider, useValue: departamentos },
       { provide: ApiProvider, useValue: {} },
+      provideTelas(),
     ],
   });
   const franquia = TestBed.inject(FranquiaService);
@@ -126,7 +124,7 @@ async function settle(ms = 0): Promise<void> {
 
 describe('RootComponent start-up', () => {
   // Start-up loads these screens lazily; loaded once here, a busy machine can't outlast `settle`.
-  beforeAll(() => Promise.all([import('../pages/avaliacao/avaliacao.page'), import('../pages/franquias/franquias.page'), import('../pages/manutencao/manutencao.page')]));
+  beforeAll(() => Promise.all((['avaliacao', 'franquias', 'manutencao'] as const).map(classeDe)));
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
   afterEach(() => vi.useRealTimers());
 
@@ -171,7 +169,7 @@ describe('RootComponent start-up', () => {
   it('a position in a known city: the franchise found, flags raised, categories cleared, a new tab screen on "Início"', async () => {
     const t = setup({ position: CAMPINAS, geocoded: [{ subAdministrativeArea: 'Campinas' }] });
     await settle();
-    await vi.waitFor(() => expect(t.nav.log).toContain('setRoot TabsPage'));
+    await vi.waitFor(() => expect(t.nav.log).toContain('setRoot tabs'));
     expect(t.geocoder.calls).toEqual([{ ...CAMPINAS, options: { locale: navigator.language, maxResults: 1 } }]);
     expect(t.franquia.definaIdFranquia).toHaveBeenCalledWith('Campinas');
     expect(t.carrinho.carregueListaSessao).toHaveBeenCalledTimes(1);
@@ -180,23 +178,23 @@ describe('RootComponent start-up', () => {
     expect(t.departamentos.clearCache).toHaveBeenCalledTimes(1);
     expect(t.loadings.map((l) => l.message)).toEqual(['Carregando...', 'Carregando...']);
     expect(t.loadings[1].dismiss).toHaveBeenCalled();
-    expect(t.nav.views.map((v) => [v.page, v.params])).toEqual([[TabsPage, { tabIndex: 0 }]]);
+    expect(t.nav.views.map((v) => [v.tela, v.params])).toEqual([['tabs', { tabIndex: 0 }]]);
   });
 
   it('a result without a city: franchise 1 without a lookup, then as for a found city', async () => {
     const t = setup({ position: CAMPINAS, geocoded: [{ countryCode: 'BR' }] });
     await settle();
-    await vi.waitFor(() => expect(t.nav.log).toContain('setRoot TabsPage'));
+    await vi.waitFor(() => expect(t.nav.log).toContain('setRoot tabs'));
     expect(t.franquia.definaIdFranquia).toHaveBeenCalledWith(null);
     expect(t.filter.deveRecarregarHome).toBe(true);
-    expect(t.nav.log).toEqual(['setRoot TabsPage']);
+    expect(t.nav.log).toEqual(['setRoot tabs']);
   });
 
   it('the position refused: franchise 1 stored, the franchise choice pushed over the tab screen, then the cart list', async () => {
     const t = setup({});
     await settle();
     expect(t.franquia.definaIdFranquia).toHaveBeenCalledWith(null);
-    expect(t.nav.views.map((v) => v.page)).toEqual([TabsPage, FranquiasPage]);
+    expect(t.nav.views.map((v) => v.tela)).toEqual(['tabs', 'franquias']);
     expect(t.nav.views[1].options).toEqual({ animated: true, animation: 'transition', duration: 500, direction: 'forward' });
     expect(t.carrinho.carregueListaSessao).toHaveBeenCalledTimes(1);
     expect(t.loadings[1].dismiss).toHaveBeenCalled();
@@ -224,7 +222,7 @@ describe('RootComponent start-up', () => {
     await settle(POSITION_TIMEOUT_MS);
     expect(t.loadings[1].dismiss).toHaveBeenCalled();
     expect(t.franquia.definaIdFranquia).toHaveBeenCalledWith(null);
-    expect(t.nav.names()).toEqual(['TabsPage', 'FranquiasPage']);
+    expect(t.nav.names()).toEqual(['tabs', 'franquias']);
     t.geolocation.answerLate(CAMPINAS);
     await settle();
     expect(t.geocoder.calls).toEqual([]);
@@ -238,7 +236,7 @@ describe('RootComponent start-up', () => {
       const t = setup({ storedFranquia: 1, usuario: { deve_exibir_popup_avaliacao_app: true, pedido_avaliacao: pedido } });
       t.answerUsuario();
       await settle();
-      expect(t.nav.views.map((v) => v.page)).toEqual([TabsPage, AvaliacaoPage]);
+      expect(t.nav.views.map((v) => v.tela)).toEqual(['tabs', 'avaliacao']);
       expect(t.nav.views[1].params!['pedido']).toBe(pedido);
       expect(t.nav.views[1].options).toMatchObject({ animation: 'transition', duration: 500 });
     });
@@ -258,11 +256,11 @@ describe('RootComponent start-up', () => {
       const t = setup({ position: CAMPINAS, geocoded: [{ subAdministrativeArea: 'Campinas' }], usuario: { deve_exibir_popup_avaliacao_app: true, pedido_avaliacao: pedido } });
       t.answerUsuario();
       await settle();
-      expect(t.nav.names()).toEqual(['TabsPage', 'AvaliacaoPage']);
+      expect(t.nav.names()).toEqual(['tabs', 'avaliacao']);
       const rating = t.nav.views[1];
       expect(t.nav.views[0].params).toEqual({ tabIndex: 0 });
       expect(t.nav.views[1]).toBe(rating);
-      expect(t.nav.log.filter((l) => l.includes('AvaliacaoPage'))).toEqual(['push AvaliacaoPage']);
+      expect(t.nav.log.filter((l) => l.includes('avaliacao'))).toEqual(['push avaliacao']);
     });
   });
 
@@ -278,8 +276,8 @@ describe('RootComponent start-up', () => {
       const t = setup({ storedFranquia: 1, versao });
       t.answerConfig();
       await settle();
-      // The screen comes through its loader, which a loaded machine may take longer to import.
-      await vi.waitFor(() => expect(t.nav.names()).toEqual([required ? 'ManutencaoPage' : 'TabsPage']));
+      // The screen comes through the screen table, which a loaded machine may take longer to import.
+      await vi.waitFor(() => expect(t.nav.names()).toEqual([required ? 'manutencao' : 'tabs']));
       expect(t.root.menuDisabled()).toBe(required);
     });
 
@@ -287,7 +285,7 @@ describe('RootComponent start-up', () => {
       const t = setup({ storedFranquia: 1 });
       t.config.resolve({ success: false, config: { versao_app: '9.0.0' } });
       await settle();
-      expect(t.nav.names()).toEqual(['TabsPage']);
+      expect(t.nav.names()).toEqual(['tabs']);
     });
 
     it('required before the franchise is found: the update-required screen stays alone, the franchise still stored', async () => {
@@ -296,23 +294,23 @@ describe('RootComponent start-up', () => {
       await settle();
       t.answerUsuario();
       await settle();
-      expect(t.nav.names()).toEqual(['ManutencaoPage']);
+      expect(t.nav.names()).toEqual(['manutencao']);
       expect(t.franquia.definaIdFranquia).toHaveBeenCalledWith('Campinas');
       expect(t.carrinho.carregueListaSessao).toHaveBeenCalled();
       expect(t.filter.deveRecarregarHome).toBe(true);
       expect(t.departamentos.clearCache).toHaveBeenCalled();
-      expect(t.root.rootPage).toBe(ManutencaoPage);
+      expect(t.root.rootPage).toBe(await classeDe('manutencao'));
     });
 
     it('required after the rating and franchise choice screens were pushed: they go, and the menu closes', async () => {
       const t = setup({ versao: '10.0.0', usuario: { deve_exibir_popup_avaliacao_app: true, pedido_avaliacao: { id: 1 } } });
       t.answerUsuario();
       await settle();
-      expect(t.nav.names()).toEqual(['TabsPage', 'AvaliacaoPage', 'FranquiasPage']);
+      expect(t.nav.names()).toEqual(['tabs', 'avaliacao', 'franquias']);
       t.menu.close.mockClear();
       t.answerConfig();
       await settle();
-      expect(t.nav.names()).toEqual(['ManutencaoPage']);
+      expect(t.nav.names()).toEqual(['manutencao']);
       expect(t.menu.close).toHaveBeenCalled();
       expect(t.root.menuDisabled()).toBe(true);
       expect(t.root.updateRequired()).toBe(true);
@@ -323,11 +321,11 @@ describe('RootComponent start-up', () => {
     it('"Loja" and "Minha conta" make a new tab screen the root on their tab and close the menu', async () => {
       const t = setup({ storedFranquia: 1 });
       (t.root as unknown as { nav: FakeStackNav }).nav = t.nav;
-      t.nav.views.push({ page: FranquiasPage });
+      t.nav.views.push({ tela: 'franquias' });
       await t.root.menuEntries[0].action();
-      expect(t.nav.views.map((v) => [v.page, v.params])).toEqual([[TabsPage, { tabIndex: 1 }]]);
+      expect(t.nav.views.map((v) => [v.tela, v.params])).toEqual([['tabs', { tabIndex: 1 }]]);
       await t.root.menuEntries[1].action();
-      expect(t.nav.views.map((v) => [v.page, v.params])).toEqual([[TabsPage, { tabIndex: 4 }]]);
+      expect(t.nav.views.map((v) => [v.tela, v.params])).toEqual([['tabs', { tabIndex: 4 }]]);
       expect(t.menu.close).toHaveBeenCalledTimes(2);
     });
 
@@ -335,7 +333,7 @@ describe('RootComponent start-up', () => {
       const t = setup({ storedFranquia: 1 });
       (t.root as unknown as { nav: FakeStackNav }).nav = t.nav;
       for (const entry of t.root.menuEntries.slice(2)) await entry.action();
-      expect(t.nav.names()).toEqual(['TabsPage', 'FranquiasPage', 'ConfiguracoesPage', 'FaqPage', 'TermosUsoPage', 'PoliticaPrivacidadePage']);
+      expect(t.nav.names()).toEqual(['tabs', 'franquias', 'configuracoes', 'faq', 'termos-uso', 'politica-privacidade']);
       expect(t.nav.views.slice(1).every((v) => v.options?.animation === 'transition' && v.options.duration === 500)).toBe(true);
       expect(t.menu.close).toHaveBeenCalledTimes(5);
     });

@@ -9,11 +9,11 @@ import { MenuListComponent } from './menu-list.component';
 import { AppNav } from './navigation/app-nav';
 import { IonNav } from './navigation/ion-nav';
 import { MenuController } from './navigation/menu-controller';
-import { PageRef } from './navigation/page-ref';
+import type { TelaSemParametros } from './navigation/parametros-das-telas';
+import { TELA_INICIAL } from './navigation/registro-de-telas';
 import { QvStackDirective } from './navigation/stack-nav';
 import { depoisDaPrimeiraTela } from './navigation/tela-mostrada';
-import { Startup, franquiasPage } from './startup';
-import { TabsPage } from './tabs/tabs.page';
+import { Startup } from './startup';
 
 /** The app's root: the side menu over the root page stack; start-up runs once from here. */
 @Component({
@@ -32,7 +32,7 @@ export class RootComponent implements AfterViewInit {
   @ViewChild(QvStackDirective) nav!: QvStackDirective;
 
   /** The page the root stack starts with; later roots are set on the stack itself. */
-  readonly firstPage = TabsPage;
+  readonly firstPage = TELA_INICIAL;
 
   private readonly appNav = inject(AppNav);
   private readonly menuCtrl = inject(MenuController);
@@ -55,11 +55,11 @@ export class RootComponent implements AfterViewInit {
   readonly menuEntries: MenuEntry[] = [
     { title: 'Loja', action: () => this.openTab(TabIndex.TAB_LOJA) },
     { title: 'Minha conta', action: () => this.openTab(TabIndex.TAB_CONTA) },
-    { title: 'Franquia', action: () => this.pushPage(franquiasPage) },
-    { title: 'Configurações do app', action: () => this.pushPage(() => import('../pages/configuracoes/configuracoes.page').then((m) => m.ConfiguracoesPage)) },
-    { title: 'Perguntas frequentes', action: () => this.pushPage(() => import('../pages/faq/faq.page').then((m) => m.FaqPage)) },
-    { title: 'Termos de uso', action: () => this.pushPage(() => import('../pages/termos-uso/termos-uso.page').then((m) => m.TermosUsoPage)) },
-    { title: 'Política de privacidade', action: () => this.pushPage(() => import('../pages/politica-privacidade/politica-privacidade.page').then((m) => m.PoliticaPrivacidadePage)) },
+    { title: 'Franquia', action: () => this.pushPage('franquias') },
+    { title: 'Configurações do app', action: () => this.pushPage('configuracoes') },
+    { title: 'Perguntas frequentes', action: () => this.pushPage('faq') },
+    { title: 'Termos de uso', action: () => this.pushPage('termos-uso') },
+    { title: 'Política de privacidade', action: () => this.pushPage('politica-privacidade') },
   ];
 
   constructor() {
@@ -80,9 +80,9 @@ export class RootComponent implements AfterViewInit {
   }
 
   /** Pushes the screen on the root stack with the shared push settings, then closes the menu. */
-  async pushPage(page: PageRef): Promise<void> {
+  async pushPage(tela: TelaSemParametros): Promise<void> {
     try {
-      await this.nav.push(page, {}, configPushPage());
+      await this.nav.push(tela, {}, configPushPage());
     } finally {
       await this.menuCtrl.close();
     }
@@ -91,7 +91,7 @@ export class RootComponent implements AfterViewInit {
   /** A new tab screen becomes the root on that tab; every screen of the root stack goes. */
   async openTab(tabIndex: number): Promise<void> {
     try {
-      await this.nav.setRoot(TabsPage, { tabIndex });
+      await this.nav.setRoot('tabs', { tabIndex });
     } finally {
       await this.menuCtrl.close();
     }

@@ -1,4 +1,5 @@
 import { Injectable, Injector, Type, inject, signal } from '@angular/core';
+import type { Pedido } from '../models/pedido';
 import { GeoPosition, GeolocationService } from '../phone/geolocation';
 import { ReverseGeocoder } from '../phone/geocoder';
 import { OrientationLock } from '../phone/orientation';
@@ -16,10 +17,10 @@ import { ALERTS, LOADERS } from './lazy-controllers';
 import { LoaderSlot } from './loader-slot';
 import { AppNav } from './navigation/app-nav';
 import { MenuController } from './navigation/menu-controller';
-import { resolvePage } from './navigation/page-ref';
+import { TELA_INICIAL } from './navigation/registro-de-telas';
 import { StackNav } from './navigation/stack-nav';
+import { Telas } from './navigation/telas';
 import { SETTINGS } from './settings';
-import { TabsPage } from './tabs/tabs.page';
 import { precisaAtualizacao } from './version';
 
 export const STATUS_BAR_COLOR = '#FF5200';
@@ -29,19 +30,16 @@ export const STATUS_BAR_COLOR = '#FF5200';
  */
 export const POSITION_TIMEOUT_MS = 15000;
 
-export const franquiasPage = () => import('../pages/franquias/franquias.page').then((m) => m.FranquiasPage);
-const manutencaoPage = () => import('../pages/manutencao/manutencao.page').then((m) => m.ManutencaoPage);
-const avaliacaoPage = () => import('../pages/avaliacao/avaliacao.page').then((m) => m.AvaliacaoPage);
-
 /**
  * The app's start-up: the version gate, the phone's services, the franchise (stored, or found
  * from a bounded position request and geocoding), the rating screen and the screen of the
- * opening link. Its changes of the root stack run one after the other.
+ * opening link. Its changes of the root stack run one after the other; a screen's code has loaded before its
+ * change joins them.
  */
 @Injectable({ providedIn: 'root' })
 export class Startup {
   /** The first page of the root stack now. */
-  rootPage: Type<unknown> = TabsPage;
+  rootPage: Type<unknown> = TELA_INICIAL;
   /** Once set, the update-required screen is the only screen of the root stack. */
   readonly updateRequired = signal(false);
   readonly menuDisabled = signal(false);
@@ -61,6 +59,7 @@ export class Startup {
   private readonly carrinho = inject(CarrinhoService);
   private readonly franquias = inject(FranquiaService);
   private readonly injector = inject(Injector);
+  private readonly telas = inject(Telas);
 
   /** The start-up indicator now shown; a new one replaces it. */
   private readonly loader = new LoaderSlot(inject(LOADERS));
@@ -107,9 +106,9 @@ export class Startup {
     if (!posicao) {
       void this.loader.dismiss();
       await this.franquias.definaIdFranquia(null);
-      const page = await resolvePage(franquiasPage);
+      await this.telas.classeDe('franquias');
       void this.naPilha(async (nav) => {
-        await nav.push(page, {}, configPushPage());
+        await nav.push('franquias', {}, configPushPage());
         await this.menuCtrl.close();
       });
       this.carregueCarrinho();
@@ -173,9 +172,9 @@ export class Startup {
     this.updateRequired.set(true);
     this.stackChanges = this.stackChanges
       .then(async () => {
-        const [nav, page] = await Promise.all([this.appNav.rootNav(), resolvePage(manutencaoPage)]);
+        const [nav, page] = await Promise.all([this.appNav.rootNav(), this.telas.classeDe('manutencao')]);
         this.rootPage = page;
-        await nav.setRoot(page);
+        await nav.setRoot('manutencao');
       })
       .catch((err) => console.log('ERROR root page', err));
     await this.menuCtrl.close();
@@ -192,9 +191,9 @@ export class Startup {
     return this.stackChanges as Promise<void>;
   }
 
-  private async abraAvaliacao(pedido: unknown): Promise<void> {
-    const page = await resolvePage(avaliacaoPage);
-    await this.naPilha((nav) => nav.push(page, { pedido }, configPushPage()));
+  private async abraAvaliacao(pedido: Pedido): Promise<void> {
+    await this.telas.classeDe('avaliacao');
+    await this.naPilha((nav) => nav.push('avaliacao', { pedido }, configPushPage()));
   }
 
   /**
@@ -202,14 +201,14 @@ export class Startup {
    * stays above it as it is.
    */
   private async abraInicio(): Promise<void> {
-    const avaliacao = await resolvePage(avaliacaoPage);
+    const avaliacao = await this.telas.classeDe('avaliacao');
     await this.naPilha(async (nav) => {
       const pages = await nav.pages();
       const rating = pages.lastIndexOf(avaliacao);
       if (rating < 0) {
-        await nav.setRoot(TabsPage, { tabIndex: TabIndex.TAB_INICIO });
+        await nav.setRoot('tabs', { tabIndex: TabIndex.TAB_INICIO });
       } else {
-        await nav.insert(0, TabsPage, { tabIndex: TabIndex.TAB_INICIO }, { animated: false });
+        await nav.insert(0, 'tabs', { tabIndex: TabIndex.TAB_INICIO }, { animated: false });
         if (rating > 0) await nav.removeIndex(1, rating, { animated: false });
       }
       await this.menuCtrl.close();

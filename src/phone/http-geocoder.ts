@@ -1,18 +1,16 @@
-import { GeocoderOptions, GeocoderResult, ReverseGeocoder } from './geocoder';
+import type { GeocoderOptions, GeocoderResult, ReverseGeocoder } from './geocoder';
 
 /**
  * The geocoding service at `GEOCODER_URL`: GET with `lat`, `lng`, `lang` and `limit`, answering
  * a JSON array of results. A lookup unanswered within `limiteMs` fails and is aborted, so a late
- * answer is dropped.
+ * answer is dropped. Loaded by `ReverseGeocoder` at its first lookup, so it takes only its type.
  */
-export class HttpGeocoder extends ReverseGeocoder {
+export class HttpGeocoder implements ReverseGeocoder {
   constructor(
     private readonly url: string,
     private readonly limiteMs: number,
     private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
-  ) {
-    super();
-  }
+  ) {}
 
   async reverseGeocode(latitude: number, longitude: number, options: GeocoderOptions): Promise<GeocoderResult[]> {
     const controle = new AbortController();

@@ -3,8 +3,9 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import { NavParams } from '@ionic/angular/nav-params';
 import { IonNav } from './ion-nav';
 import { IonModalToken } from './ionic-parts';
-import { PageRef, resolvePage } from './page-ref';
-import { NavParamsMap, QvStackDirective } from './stack-nav';
+import type { ComParametros, NomeDaTela } from './parametros-das-telas';
+import { QvStackDirective } from './stack-nav';
+import { Telas } from './telas';
 
 /** The modal a screen was opened in. Closing it twice closes it once. */
 export class ModalRef {
@@ -29,17 +30,18 @@ export class ModalRef {
 export class ModalHostComponent {
   private readonly navParams = inject(NavParams);
   readonly root = this.navParams.get('root') as Type<unknown>;
-  readonly rootParams = this.navParams.get('rootParams') as NavParamsMap | undefined;
+  readonly rootParams = this.navParams.get('rootParams') as object | undefined;
 }
 
 @Injectable({ providedIn: 'root' })
 export class Modals {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly telas = inject(Telas);
   /** The framework's modal controller, loaded with the first modal so the first download goes without it. */
   private controller?: Promise<ModalController>;
 
   /** Opens the screen in a modal; resolves once the modal has closed. */
-  async open(page: PageRef, params?: NavParamsMap): Promise<void> {
+  async open<N extends NomeDaTela>(tela: N, ...[parametros]: ComParametros<N>): Promise<void> {
     this.controller ??= import('@ionic/angular/modal-controller').then(
       (m) => runInInjectionContext(this.injector, () => new m.ModalController()),
       (err) => {
@@ -48,10 +50,10 @@ export class Modals {
         throw err;
       },
     );
-    const [root, controller] = await Promise.all([resolvePage(page), this.controller]);
+    const [root, controller] = await Promise.all([this.telas.classeDe(tela), this.controller]);
     const modal = await controller.create({
       component: ModalHostComponent,
-      componentProps: { root, rootParams: params ?? {} },
+      componentProps: { root, rootParams: parametros ?? {} },
     });
     await modal.present();
     nomeieJanela(modal);

@@ -1,21 +1,20 @@
 import { Directive, ElementRef, Type, inject } from '@angular/core';
 import { PushOptions } from '../constants';
 import { IonNav } from './ion-nav';
-import { PageRef, resolvePage } from './page-ref';
+import type { ComParametros, NomeDaTela } from './parametros-das-telas';
+import { Telas } from './telas';
 
-export type NavParamsMap = Record<string, unknown>;
-
-/** The page stack a screen lives in; screens inject it to push, pop and replace. */
+/** The page stack a screen lives in; screens inject it to push, pop and replace screens, named as in the screen table. */
 export abstract class StackNav {
-  abstract push(page: PageRef, params?: NavParamsMap, options?: PushOptions): Promise<void>;
+  abstract push<N extends NomeDaTela>(tela: N, ...resto: ComParametros<N, [options?: PushOptions]>): Promise<void>;
   abstract pop(options?: PushOptions): Promise<void>;
-  abstract setRoot(page: PageRef, params?: NavParamsMap, options?: PushOptions): Promise<void>;
+  abstract setRoot<N extends NomeDaTela>(tela: N, ...resto: ComParametros<N, [options?: PushOptions]>): Promise<void>;
   /** The screen class directly beneath the current one, if any. */
   abstract previousPage(): Promise<Type<unknown> | undefined>;
   abstract length(): Promise<number>;
   /** The screen classes of the stack, bottom first. */
   abstract pages(): Promise<Type<unknown>[]>;
-  abstract insert(index: number, page: PageRef, params?: NavParamsMap, options?: PushOptions): Promise<void>;
+  abstract insert<N extends NomeDaTela>(index: number, tela: N, ...resto: ComParametros<N, [options?: PushOptions]>): Promise<void>;
   abstract removeIndex(start: number, count: number, options?: PushOptions): Promise<void>;
 }
 
@@ -29,19 +28,20 @@ export abstract class StackNav {
 })
 export class QvStackDirective extends StackNav {
   private readonly nav = inject(IonNav);
+  private readonly telas = inject(Telas);
   /** The element itself, for what the Angular wrapper does not pass on (its length). */
   private readonly element: HTMLIonNavElement = inject(ElementRef).nativeElement;
 
-  async push(page: PageRef, params?: NavParamsMap, options?: PushOptions): Promise<void> {
-    await this.nav.push(await resolvePage(page), params, options as never);
+  async push<N extends NomeDaTela>(tela: N, ...[parametros, options]: ComParametros<N, [options?: PushOptions]>): Promise<void> {
+    await this.nav.push(await this.telas.classeDe(tela), parametros, options as never);
   }
 
   async pop(options?: PushOptions): Promise<void> {
     await this.nav.pop(options as never);
   }
 
-  async setRoot(page: PageRef, params?: NavParamsMap, options?: PushOptions): Promise<void> {
-    await this.nav.setRoot(await resolvePage(page), params, options as never);
+  async setRoot<N extends NomeDaTela>(tela: N, ...[parametros, options]: ComParametros<N, [options?: PushOptions]>): Promise<void> {
+    await this.nav.setRoot(await this.telas.classeDe(tela), parametros, options as never);
   }
 
   async previousPage(): Promise<Type<unknown> | undefined> {
@@ -63,8 +63,8 @@ export class QvStackDirective extends StackNav {
     return pages;
   }
 
-  async insert(index: number, page: PageRef, params?: NavParamsMap, options?: PushOptions): Promise<void> {
-    await this.nav.insert(index, await resolvePage(page), params, options as never);
+  async insert<N extends NomeDaTela>(index: number, tela: N, ...[parametros, options]: ComParametros<N, [options?: PushOptions]>): Promise<void> {
+    await this.nav.insert(index, await this.telas.classeDe(tela), parametros, options as never);
   }
 
   async removeIndex(start: number, count: number, options?: PushOptions): Promise<void> {

@@ -1,5 +1,5 @@
+import type { Type } from '@angular/core';
 import type { HTMLIonOverlayElement } from '@ionic/core/components';
-import { TabsPage } from '../tabs/tabs.page';
 import type { TelaDeAbas } from './app-nav';
 import type { MenuController } from './menu-controller';
 import type { StackNav } from './stack-nav';
@@ -14,6 +14,8 @@ export interface Telas {
   documento: Document;
   menu: MenuController;
   raiz: StackNav;
+  /** The tab screen's class, as the screen table gives it. */
+  telaDeAbas: Type<unknown>;
   /** The tab screen highest in the root stack, if there is one. */
   abas?: TelaDeAbas;
 }
@@ -22,7 +24,7 @@ export interface Telas {
  * One step back: the top overlay, else the side menu, else the top modal (a screen pushed inside it first),
  * else the stack in view, the tab screen's or the root's. False when there is nothing left to go back to.
  */
-export async function volteUmaTela({ documento, menu, raiz, abas }: Telas): Promise<boolean> {
+export async function volteUmaTela({ documento, menu, raiz, telaDeAbas, abas }: Telas): Promise<boolean> {
   const topo = sobrepostaDoTopo(documento);
   if (topo && topo.localName !== 'ion-modal') {
     await feche(topo);
@@ -37,7 +39,7 @@ export async function volteUmaTela({ documento, menu, raiz, abas }: Telas): Prom
     return true;
   }
   const telas = await raiz.pages();
-  if (telas.at(-1) === TabsPage && (await abas?.volte())) return true;
+  if (telas.at(-1) === telaDeAbas && (await abas?.volte())) return true;
   if (telas.length < 2) return false;
   await raiz.pop();
   return true;

@@ -1,5 +1,6 @@
-import { Component, ElementRef, Type } from '@angular/core';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { NavParams } from '@ionic/angular/nav-params';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BotaoVoltar, CapacitorBotaoVoltar, PluginApp } from '../../phone/botao-voltar';
 import { FakeBotaoVoltar } from '../../phone/testing/fake-botao-voltar';
@@ -8,18 +9,17 @@ import { TOASTS } from '../lazy-controllers';
 import { TabsPage } from '../tabs/tabs.page';
 import { AppNav } from './app-nav';
 import { MenuController } from './menu-controller';
+import type { NomeDaTela } from './parametros-das-telas';
+import { provideTelas } from './registro-de-telas';
 import { FakeStackNav } from './testing/fake-stack-nav';
 import { Voltar } from './voltar';
-
-@Component({ template: '' })
-class OutraTela {}
 
 /** What the presses closed, popped and left, in order. */
 let log: string[];
 
 interface Cena {
   botao: BotaoVoltar;
-  raiz: Type<unknown>[];
+  raiz: NomeDaTela[];
   menuAberto?: boolean;
   /** The tab shown and how many screens its stack holds. */
   aba?: [string, number];
@@ -73,12 +73,14 @@ function monte(cena: Cena) {
       { provide: HomeProvider, useValue: { antecipe: vi.fn() } },
       { provide: TOASTS, useValue: { create: vi.fn() } },
       { provide: ElementRef, useValue: new ElementRef(host) },
+      { provide: NavParams, useValue: new NavParams() },
+      provideTelas(),
     ],
   });
   const abas = TestBed.runInInjectionContext(() => new TabsPage());
   abas.tapped(new CustomEvent('ionTabButtonClick', { detail: { tab: aba } }));
   const raiz = new FakeStackNav();
-  raiz.views = cena.raiz.map((page) => ({ page }));
+  raiz.views = cena.raiz.map((tela) => ({ tela }));
   raiz.pop = async () => {
     raiz.views.pop();
     log.push('raiz pop');
@@ -101,7 +103,7 @@ describe('Voltar', () => {
     const modal = sobreposta<HTMLIonModalElement>('ion-modal');
     modal.append(pilha('modal', 2));
     sobreposta('ion-alert');
-    const { abas } = monte({ botao: new CapacitorBotaoVoltar(app), raiz: [TabsPage, OutraTela], menuAberto: true, aba: ['loja', 2] });
+    const { abas } = monte({ botao: new CapacitorBotaoVoltar(app), raiz: ['tabs', 'contato'], menuAberto: true, aba: ['loja', 2] });
 
     // Presses come faster than the screens go: each acts on what the one before left.
     for (let i = 0; i < 8; i++) ouvintes[0]();
@@ -115,11 +117,11 @@ describe('Voltar', () => {
     ['a loading indicator on top holds back: what lies under it stays', () => sobreposta('ion-loading', false), {}, []],
     ['the calendar closes as a tap on its shade does', calendario, {}, ['calendario']],
     ['on the update-required screen nothing goes', () => undefined, { parado: true }, []],
-    ['a tab screen on "Início" over other screens gives way to the one under it', () => undefined, { raiz: [OutraTela, TabsPage], menuAberto: false }, ['raiz pop']],
-  ])('%s', async (_, mostre, cena: Partial<Cena>, esperado) => {
+    ['a tab screen on "Início" over other screens gives way to the one under it', () => undefined, { raiz: ['contato', 'tabs'], menuAberto: false }, ['raiz pop']],
+  ] as Array<[string, () => void, Partial<Cena>, string[]]>)('%s', async (_, mostre, cena, esperado) => {
     mostre();
     const botao = new FakeBotaoVoltar();
-    const { menu } = monte({ botao, raiz: [TabsPage], menuAberto: true, ...cena });
+    const { menu } = monte({ botao, raiz: ['tabs'], menuAberto: true, ...cena });
     await botao.pressione();
     expect(log).toEqual(esperado);
     expect(menu()).toBe(cena.menuAberto ?? true);

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { BotaoVoltar } from '../../phone/botao-voltar';
 import { AppNav } from './app-nav';
 import { MenuController } from './menu-controller';
+import { Telas } from './telas';
 import { volteUmaTela } from './volta-uma-tela';
 
 /** Back, from the phone's button or the browser's: one step back per press, and the app left when there is none. */
@@ -12,6 +13,7 @@ export class Voltar {
   private readonly appNav = inject(AppNav);
   private readonly menu = inject(MenuController);
   private readonly documento = inject(DOCUMENT);
+  private readonly telas = inject(Telas);
   /** Presses run one after the other, each on what the one before left. */
   private fila: Promise<void> = Promise.resolve();
 
@@ -22,7 +24,7 @@ export class Voltar {
 
   private async volte(parado: () => boolean): Promise<void> {
     if (parado()) return;
-    const raiz = await this.appNav.rootNav();
-    if (!(await volteUmaTela({ documento: this.documento, menu: this.menu, raiz, abas: this.appNav.abasDoTopo() }))) this.botao.saia();
+    const [raiz, telaDeAbas] = await Promise.all([this.appNav.rootNav(), this.telas.classeDe('tabs')]);
+    if (!(await volteUmaTela({ documento: this.documento, menu: this.menu, raiz, telaDeAbas, abas: this.appNav.abasDoTopo() }))) this.botao.saia();
   }
 }

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/nav-params';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LojaPage } from '../../pages/loja/loja.page';
+import { provideTelas } from '../navigation/registro-de-telas';
 import { TabsPage } from './tabs.page';
 import { TOASTS } from '../lazy-controllers';
 import { HomeProvider } from '../../providers/home';
@@ -13,6 +14,7 @@ function build(params: Record<string, unknown> = {}, host = document.createEleme
   const home = { antecipe: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
+      provideTelas(),
       { provide: HomeProvider, useValue: home },
       { provide: NavParams, useValue: new NavParams(params) },
       { provide: TOASTS, useValue: toastCtrl },

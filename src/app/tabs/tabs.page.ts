@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, Type, inject, signal } from '@angular/core';
-import { NavParams } from '@ionic/angular/nav-params';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -9,24 +8,27 @@ import { TabIndex } from '../constants';
 import { IonNav } from '../navigation/ion-nav';
 import { TOASTS } from '../lazy-controllers';
 import { AppNav, TelaDeAbas } from '../navigation/app-nav';
-import { PageRef, resolvePage } from '../navigation/page-ref';
+import { NomeDaTela, ParametrosDasTelas, parametros } from '../navigation/parametros-das-telas';
 import { QvStackDirective } from '../navigation/stack-nav';
+import { Telas } from '../navigation/telas';
 import { presentStandardToast } from '../standard-toast';
 import { HomeProvider } from '../../providers/home';
 
 /** How long after the tab screen is built its tab is selected again. */
 export const RESELECT_TAB_MS = 500;
 
-interface TabDef {
-  id: string;
-  title: string;
-  icon: string;
-  /** Loaded when the tab is first selected, so the tab roots stay out of the first download. */
-  root: PageRef;
-  params: Record<string, unknown>;
-  /** Starts the root screen's first call as its code starts loading. */
-  antecipe?: () => void;
-}
+type TabDef = {
+  [N in NomeDaTela]: {
+    id: string;
+    title: string;
+    icon: string;
+    /** Loaded when the tab is first selected, so the tab roots stay out of the first download. */
+    root: N;
+    params: ParametrosDasTelas[N];
+    /** Starts the root screen's first call as its code starts loading. */
+    antecipe?: () => void;
+  };
+}[NomeDaTela];
 
 /** The main screen: five tabs, each with its own page stack, built the first time the tab is selected. */
 @Component({
@@ -41,7 +43,7 @@ export class TabsPage implements AfterViewInit, OnDestroy, TelaDeAbas {
   private readonly host = inject(ElementRef);
   /** The tab shown now, once the tab screen has taken over the selection. */
   private currentTab?: string;
-  private readonly navParams = inject(NavParams, { optional: true });
+  private readonly telas = inject(Telas);
 
   /**
    * The tab icons are named only once registered: an icon named before that finds nothing, and the
@@ -62,7 +64,7 @@ export class TabsPage implements AfterViewInit, OnDestroy, TelaDeAbas {
   };
 
   tabIndex: number = TabIndex.TAB_INICIO;
-  navbarParams: Record<string, unknown> = {};
+  navbarParams: ParametrosDasTelas['loja'] = {};
   readonly tabs: TabDef[];
   /** The root screen of each tab once it has been selected. */
   readonly roots = signal<ReadonlyMap<number, Type<unknown>>>(new Map());
@@ -79,18 +81,17 @@ export class TabsPage implements AfterViewInit, OnDestroy, TelaDeAbas {
       addIcons(m.TAB_ICONS);
       this.iconesProntos.set(true);
     });
-    const tabIndex = this.navParams?.get('tabIndex');
+    const { tabIndex, showSearchBar, mensagem } = parametros('tabs');
     if (tabIndex !== undefined && tabIndex !== null && tabIndex !== 0) this.tabIndex = Number(tabIndex);
     // Only the value true opens the store's search bar.
-    if (this.navParams?.get('showSearchBar') === true) this.navbarParams = { showSearchBar: true };
+    if (showSearchBar === true) this.navbarParams = { showSearchBar: true };
     this.tabs = [
-      { id: 'inicio', title: 'Início', icon: 'home-outline', root: () => import('../../pages/home/home.page').then((m) => m.HomePage), params: {}, antecipe: () => this.home.antecipe() },
-      { id: 'loja', title: 'Loja', icon: 'storefront-outline', root: () => import('../../pages/loja/loja.page').then((m) => m.LojaPage), params: this.navbarParams },
-      { id: 'listas-prontas', title: 'Listas Prontas', icon: 'list-outline', root: () => import('../../pages/listas-prontas/listas-prontas.page').then((m) => m.ListasProntasPage), params: {} },
-      { id: 'imprensa', title: 'Imprensa', icon: 'newspaper-outline', root: () => import('../../pages/imprensa/imprensa.page').then((m) => m.ImprensaPage), params: {} },
-      { id: 'minha-conta', title: 'Minha conta', icon: 'person-outline', root: () => import('../../pages/minha-conta/minha-conta.page').then((m) => m.MinhaContaPage), params: {} },
+      { id: 'inicio', title: 'Início', icon: 'home-outline', root: 'home', params: {}, antecipe: () => this.home.antecipe() },
+      { id: 'loja', title: 'Loja', icon: 'storefront-outline', root: 'loja', params: this.navbarParams },
+      { id: 'listas-prontas', title: 'Listas Prontas', icon: 'list-outline', root: 'listas-prontas', params: {} },
+      { id: 'imprensa', title: 'Imprensa', icon: 'newspaper-outline', root: 'imprensa', params: {} },
+      { id: 'minha-conta', title: 'Minha conta', icon: 'person-outline', root: 'minha-conta', params: {} },
     ];
-    const mensagem = this.navParams?.get('mensagem');
     if (typeof mensagem === 'string' && mensagem !== '') void this.presentToast(mensagem);
   }
 
@@ -124,7 +125,7 @@ export class TabsPage implements AfterViewInit, OnDestroy, TelaDeAbas {
     }
     this.loading.add(index);
     this.tabs[index].antecipe?.();
-    resolvePage(this.tabs[index].root).then(
+    this.telas.classeDe(this.tabs[index].root).then(
       (page) => {
         if (!this.destroyed) this.roots.update((roots) => new Map(roots).set(index, page));
       },

@@ -3,12 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNav } from '../../app/navigation/app-nav';
 import { Modals } from '../../app/navigation/modal';
+import type { NomeDaTela } from '../../app/navigation/parametros-das-telas';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { FakeStackNav } from '../../app/navigation/testing/fake-stack-nav';
-import { TabsPage } from '../../app/tabs/tabs.page';
-import { AjudaCarrinhoPage } from '../../pages/ajuda-carrinho/ajuda-carrinho.page';
-import { CarrinhoPage } from '../../pages/carrinho/carrinho.page';
-import { NotificacoesPage } from '../../pages/notificacoes/notificacoes.page';
 import { AuthProvider } from '../../providers/auth';
 import { CarrinhoService } from '../../providers/carrinho.service';
 import { HeaderComponent } from './header.component';
@@ -17,11 +14,11 @@ function setup(inputs: Partial<HeaderComponent> = {}, usuario: () => Promise<unk
   TestBed.resetTestingModule();
   const stack = new FakeStackNav();
   const root = new FakeStackNav();
-  const opened: unknown[] = [];
+  const opened: NomeDaTela[] = [];
   let closeModal!: () => void;
   const modals = {
-    open: vi.fn(async (page: () => Promise<unknown>) => {
-      opened.push(await page());
+    open: vi.fn(async (tela: NomeDaTela) => {
+      opened.push(tela);
       await new Promise<void>((resolve) => (closeModal = resolve));
     }),
   };
@@ -46,8 +43,6 @@ function setup(inputs: Partial<HeaderComponent> = {}, usuario: () => Promise<unk
 }
 
 const input = (value: string) => new CustomEvent('ionInput', { detail: { value } });
-
-
 
 describe('HeaderComponent', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
@@ -86,7 +81,7 @@ describe('HeaderComponent', () => {
     await vi.advanceTimersByTimeAsync(0);
     const closed = t.header.openNotificacoes();
     await vi.waitFor(() => expect(t.opened).toHaveLength(1));
-    expect(t.opened).toEqual([NotificacoesPage]);
+    expect(t.opened).toEqual(['notificacoes']);
     count = 1;
     t.closeModal();
     await closed;
@@ -107,10 +102,10 @@ describe('HeaderComponent', () => {
   it('the cart is pushed on the header\'s own stack without push settings; the help opens as a modal', async () => {
     const t = setup();
     await t.header.openCarrinhoPage();
-    expect(t.stack.views.map((v) => [v.page, v.params, v.options])).toEqual([[CarrinhoPage, undefined, undefined]]);
+    expect(t.stack.views.map((v) => [v.tela, v.params, v.options])).toEqual([['carrinho', undefined, undefined]]);
     void t.header.abraAjuda();
     await vi.waitFor(() => expect(t.opened).toHaveLength(1));
-    expect(t.opened).toEqual([AjudaCarrinhoPage]);
+    expect(t.opened).toEqual(['ajuda-carrinho']);
   });
 
   it('typing four letters 100 ms apart emits once, 500 ms after the last, with the four letters', async () => {
@@ -146,7 +141,7 @@ describe('HeaderComponent', () => {
     const t = setup({ deveRedirecionarBusca: true });
     await t.header.exibaSearchBar();
     expect(t.header.showSearchBar).toBe(false);
-    expect(t.root.views.map((v) => [v.page, v.params])).toEqual([[TabsPage, { tabIndex: 1, showSearchBar: true }]]);
+    expect(t.root.views.map((v) => [v.tela, v.params])).toEqual([['tabs', { tabIndex: 1, showSearchBar: true }]]);
   });
 
   it('losing the focus closes an empty bar only; cancel closes it whatever its text, keeping the text and emitting nothing', async () => {

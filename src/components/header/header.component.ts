@@ -116,25 +116,25 @@ export class HeaderComponent implements OnInit, OnDestroy {
   }
 
   async openNotificacoes(): Promise<void> {
-    await this.modals.open(() => import('../../pages/notificacoes/notificacoes.page').then((m) => m.NotificacoesPage));
+    await this.modals.open('notificacoes');
     this.qtdeNotificacoes.set(-1);
     await this.getQtdeNotificacoes();
   }
 
   /** Pushed with the stack's default transition, not the shared push settings. */
   async openCarrinhoPage(): Promise<void> {
-    await this.stackNav?.push(() => import('../../pages/carrinho/carrinho.page').then((m) => m.CarrinhoPage));
+    await this.stackNav?.push('carrinho');
   }
 
   async abraAjuda(): Promise<void> {
-    await this.modals.open(() => import('../../pages/ajuda-carrinho/ajuda-carrinho.page').then((m) => m.AjudaCarrinhoPage));
+    await this.modals.open('ajuda-carrinho');
   }
 
   async exibaSearchBar(): Promise<void> {
     if (this.deveRedirecionarBusca) {
       this.showSearchBar = false;
       const nav = await this.appNav.rootNav();
-      await nav.setRoot(() => import('../../app/tabs/tabs.page').then((m) => m.TabsPage), { tabIndex: TabIndex.TAB_LOJA, showSearchBar: true });
+      await nav.setRoot('tabs', { tabIndex: TabIndex.TAB_LOJA, showSearchBar: true });
       return;
     }
     this.showSearchBar = true;

@@ -3,12 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { SelectSearchableForms } from './select-searchable-forms.directive';
 import { describe, expect, it, vi } from 'vitest';
-import { PageRef, resolvePage } from '../../app/navigation/page-ref';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { AppPlatform } from '../../phone/platform';
 import { FakePlatform } from '../../phone/testing/fake-platform';
 import { SelectSearchable, SelectSearchableChange, isNullOrWhiteSpace } from './select-searchable.component';
-import { SelectSearchablePage } from './select-searchable.page';
 
 const marcas = () => [
   { id: 1, nome: 'Sítio Verde' },
@@ -40,7 +38,7 @@ class HostComponent {
 }
 
 function render(os: 'ios' | 'android' | 'web' = 'web', multiple = true) {
-  const nav = { push: vi.fn((_page: PageRef, _params?: unknown) => Promise.resolve()), pop: vi.fn(() => Promise.resolve()) };
+  const nav = { push: vi.fn((_tela: string, _params?: unknown) => Promise.resolve()), pop: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
       { provide: StackNav, useValue: nav },
@@ -127,8 +125,7 @@ describe('SelectSearchable', () => {
     element.dispatchEvent(tap);
     expect(tap.defaultPrevented).toBe(true);
     expect(outer).not.toHaveBeenCalled();
-    expect(nav.push).toHaveBeenCalledExactlyOnceWith(expect.any(Function), { selectComponent: select, navController: nav });
-    expect(await resolvePage(nav.push.mock.calls[0][0])).toBe(SelectSearchablePage);
+    expect(nav.push).toHaveBeenCalledExactlyOnceWith('select-searchable', { selectComponent: select, navController: nav });
   });
 
   it.each([

@@ -125,8 +125,7 @@ export class SelectSearchable implements ControlValueAccessor, OnInit, AfterView
 
   open(): Promise<void> {
     // The page and its virtual list load with the first opening, not with every screen that shows the header.
-    const page = () => import('./select-searchable.page').then((m) => m.SelectSearchablePage);
-    return this.navController.push(page, { selectComponent: this, navController: this.navController });
+    return this.navController.push('select-searchable', { selectComponent: this, navController: this.navController });
   }
 
   select(value: SelectItem): void {

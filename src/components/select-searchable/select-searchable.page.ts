@@ -1,6 +1,5 @@
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, ViewChild, computed, inject, signal } from '@angular/core';
-import { NavParams } from '@ionic/angular/nav-params';
+import { Component, ViewChild, computed, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -10,6 +9,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
+import { parametros } from '../../app/navigation/parametros-das-telas';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { HeaderComponent } from '../header/header.component';
 import type { SelectItem, SelectSearchable } from './select-searchable.component';
@@ -41,9 +41,9 @@ export const ROW_HEIGHT = 48;
   },
 })
 export class SelectSearchablePage {
-  private readonly navParams = inject(NavParams);
-  readonly selectComponent: SelectSearchable = this.navParams.get('selectComponent');
-  readonly navController: StackNav = this.navParams.get('navController');
+  private readonly params = parametros('select-searchable');
+  readonly selectComponent: SelectSearchable = this.params.selectComponent;
+  readonly navController: StackNav = this.params.navController;
   readonly rowHeight = ROW_HEIGHT;
 
   @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;

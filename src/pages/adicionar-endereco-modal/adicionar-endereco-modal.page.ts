@@ -1,6 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { NavParams } from '@ionic/angular/nav-params';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
 import { BasePage } from '../../app/base-page';
 import { ModalRef } from '../../app/navigation/modal';
+import { parametros } from '../../app/navigation/parametros-das-telas';
 import { ionInputElement, patternMask } from '../../components/masks';
 import { ConsultaCep } from '../../models/consulta-cep';
 import { Endereco } from '../../models/endereco';
@@ -31,7 +31,7 @@ addIcons({ refresh });
   templateUrl: './adicionar-endereco-modal.page.html',
 })
 export class AdicionarEnderecoModalPage extends BasePage implements OnInit {
-  private readonly navParams = inject(NavParams);
+  private readonly params = parametros('adicionar-endereco-modal');
   private readonly auth = inject(AuthProvider);
   private readonly enderecosProvider = inject(EnderecosProvider);
   private readonly modalRef = inject(ModalRef, { optional: true });
@@ -62,7 +62,7 @@ export class AdicionarEnderecoModalPage extends BasePage implements OnInit {
       this.dismiss();
       return;
     }
-    const dado = this.navParams.get('endereco') as Endereco | undefined;
+    const dado = this.params.endereco;
     this.original = dado ?? undefined;
     this.endereco = dado ? Object.assign(new Endereco(), dado) : new Endereco();
     if (this.endereco.id !== undefined && this.endereco.id !== null) {

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { NavParams } from '@ionic/angular/nav-params';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalRef } from '../../app/navigation/modal';
+import { parametros } from '../../app/navigation/parametros-das-telas';
 import { SliderComponent } from '../../components/slider/slider.component';
 
 /** One help picture with its caption, closed by "Entendi". */
@@ -15,10 +15,10 @@ import { SliderComponent } from '../../components/slider/slider.component';
 })
 export class AjudaGenericaPage {
   private readonly modal = inject(ModalRef, { optional: true });
-  private readonly navParams = inject(NavParams);
+  private readonly params = parametros('ajuda-generica');
 
-  nome_imagem?: string = this.navParams.get('imagem');
-  texto_legenda?: string = this.navParams.get('texto_legenda');
+  nome_imagem?: string = this.params.imagem;
+  texto_legenda?: string = this.params.texto_legenda;
 
   dismiss(): void {
     this.modal?.dismiss();

@@ -6,8 +6,8 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { NavParams } from '@ionic/angular/nav-params';
 import { BasePage } from '../../app/base-page';
+import { parametros } from '../../app/navigation/parametros-das-telas';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { presentStandardToast } from '../../app/standard-toast';
 import { textoDaRecusa } from '../../app/texto-da-falha';
@@ -26,7 +26,7 @@ const FALHA_ENVIO = 'Erro inesperado ao tentar comunicar com o servidor.';
   templateUrl: './avaliacao.page.html',
 })
 export class AvaliacaoPage extends BasePage {
-  readonly pedido: Pedido | undefined = inject(NavParams).get('pedido');
+  readonly pedido: Pedido | null | undefined = parametros('avaliacao').pedido;
 
   private readonly auth = inject(AuthProvider);
   private readonly nav = inject(StackNav);

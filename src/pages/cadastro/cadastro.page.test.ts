@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resolvePage } from '../../app/navigation/page-ref';
-import { LoginPage } from '../login/login.page';
 import { build, setupDoubles } from '../login/testing/doubles';
-import { PoliticaPrivacidadePage } from '../politica-privacidade/politica-privacidade.page';
-import { TermosUsoPage } from '../termos-uso/termos-uso.page';
 import { CadastroPage } from './cadastro.page';
 
 const ACEITE = 'Para criar sua conta você deve aceitar os termos de uso e a política de privacidade.';
@@ -82,8 +78,8 @@ describe('CadastroPage', () => {
     await page.openTermosUso();
     expect(d.nav.push).toHaveBeenCalledTimes(2);
     for (const call of d.nav.push.mock.calls) expect(call.length).toBe(1);
-    expect(await resolvePage(d.nav.push.mock.calls[0][0])).toBe(PoliticaPrivacidadePage);
-    expect(await resolvePage(d.nav.push.mock.calls[1][0])).toBe(TermosUsoPage);
+    expect(d.nav.push.mock.calls[0][0]).toBe('politica-privacidade');
+    expect(d.nav.push.mock.calls[1][0]).toBe('termos-uso');
   });
 
   it('"Acessar minha conta" closes the sign-up and opens the sign-in screen', async () => {
@@ -92,7 +88,7 @@ describe('CadastroPage', () => {
     expect(d.modalRef.dismiss).toHaveBeenCalledOnce();
     expect(d.modals.open).toHaveBeenCalledOnce();
     const [ref, params] = d.modals.open.mock.calls[0];
-    expect(await resolvePage(ref)).toBe(LoginPage);
+    expect(ref).toBe('login');
     expect(params).toEqual({ popAfterLogin: true });
   });
 

@@ -65,17 +65,17 @@ export class CadastroPage extends BasePage {
   }
 
   openPrivacidadeDados(): Promise<void> {
-    return this.nav.push(() => import('../politica-privacidade/politica-privacidade.page').then((m) => m.PoliticaPrivacidadePage));
+    return this.nav.push('politica-privacidade');
   }
 
   openTermosUso(): Promise<void> {
-    return this.nav.push(() => import('../termos-uso/termos-uso.page').then((m) => m.TermosUsoPage));
+    return this.nav.push('termos-uso');
   }
 
   /** Hands over to the sign-in screen, in a modal of its own. */
   abrirPageLogin(): void {
     void this.dismiss();
-    void this.modals.open(() => import('../login/login.page').then((m) => m.LoginPage), { popAfterLogin: true });
+    void this.modals.open('login', { popAfterLogin: true });
   }
 
   showPassword(): void {

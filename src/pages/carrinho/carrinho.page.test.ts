@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Modals } from '../../app/navigation/modal';
-import { resolvePage } from '../../app/navigation/page-ref';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { ConfigEntregas } from '../../models/config-entregas';
 import { Lista } from '../../models/lista';
@@ -15,8 +14,6 @@ import { CarrinhoService } from '../../providers/carrinho.service';
 import { ConfigProvider } from '../../providers/config';
 import { ListasProvider } from '../../providers/listas';
 import { OpcoesEstadoProvider } from '../../providers/opcoes-estado';
-import { CheckoutPage } from '../checkout/checkout.page';
-import { FranquiasPage } from '../franquias/franquias.page';
 import { deferred, fakeOverlays, settle } from '../testing/account-fakes';
 import { AJUDA_CARRINHO, CarrinhoPage } from './carrinho.page';
 
@@ -176,7 +173,7 @@ describe('CarrinhoPage "Finalizar pedido"', () => {
     expect(b.loaders).toEqual([undefined]);
     return b;
   }
-  const pushed = async (b: ReturnType<typeof build>) => Promise.all(b.nav.push.mock.calls.map(async ([ref, params]) => [await resolvePage(ref as never), params]));
+  const pushed = (b: ReturnType<typeof build>) => b.nav.push.mock.calls.map(([tela, params]) => [tela, params]);
 
   it('over cart changes that a failed save holds: the cart-not-saved alert, and nothing else is asked', async () => {
     const b = await finalize((x) => (x.carrinho.salvamentosConcluidos as ReturnType<typeof vi.fn>).mockResolvedValue(false));
@@ -202,8 +199,8 @@ describe('CarrinhoPage "Finalizar pedido"', () => {
       x.configProvider.configFranquia.mockResolvedValue(config('6.30', '1'));
       x.auth.getUsuarioLogado.mockResolvedValue(eu);
     });
-    const [[page, params]] = await pushed(b);
-    expect(page).toBe(CheckoutPage);
+    const [[page, params]] = pushed(b);
+    expect(page).toBe('checkout');
     expect(params).toEqual({ usuarioLogado: eu, showMsgLogin: false, lista: b.page.lista() });
     expect((params as { lista: Lista }).lista).toBe(b.page.lista());
   });
@@ -219,8 +216,8 @@ describe('CarrinhoPage "Finalizar pedido"', () => {
     const [alert] = b.alerts as Array<{ header: string; message: string; buttons: Array<{ text: string; handler?: () => void }> }>;
     expect([alert.header, alert.message, alert.buttons.map((x) => x.text)]).toEqual(['', message, ['Cancelar', 'Selecionar']]);
     alert.buttons[1].handler!();
-    const [[page, params]] = await pushed(b);
-    expect(page).toBe(FranquiasPage);
+    const [[page, params]] = pushed(b);
+    expect(page).toBe('franquias');
     expect(params).toEqual({ usuarioLogado: b.auth.usuarioLogado, lista: b.page.lista(), showMsgLogin: false });
   });
 

@@ -42,13 +42,6 @@ export const INTERVALO_ESPERA_MS = 1000;
 /** The entry poll loads at this count at the latest: the 29th tick. */
 export const LIMITE_ESPERA = 30;
 
-const ajudaCarrinho = () => import('../ajuda-carrinho/ajuda-carrinho.page').then((m) => m.AjudaCarrinhoPage);
-const produtoPage = () => import('../produto/produto.page').then((m) => m.ProdutoPage);
-const loginModal = () => import('../login-modal/login-modal.page').then((m) => m.LoginModalPage);
-const editorDados = () => import('../editar-meus-dados/editar-meus-dados.page').then((m) => m.EditarMeusDadosPage);
-const franquiasPage = () => import('../franquias/franquias.page').then((m) => m.FranquiasPage);
-const checkoutPage = () => import('../checkout/checkout.page').then((m) => m.CheckoutPage);
-
 /** The cart: its lines with their swipe actions, the total and the checks before the checkout. */
 @Component({
   selector: 'page-carrinho',
@@ -116,11 +109,13 @@ export class CarrinhoPage extends ProdutoBasePage {
 
   abraAjuda(): Promise<void> {
     this.storage.set(AJUDA_CARRINHO, true).catch((erro) => console.log('ERROR ajuda carrinho', erro?.message));
-    return this.modals.open(ajudaCarrinho);
+    return this.modals.open('ajuda-carrinho');
   }
 
-  abraDetalhesProdutos(linha: ListaProduto): Promise<void> {
-    return this.nav.push(produtoPage, { produtoFranquia: linha.getProdutoFranquia() }, configPushPage());
+  /** A line without its product has no screen to show. */
+  async abraDetalhesProdutos(linha: ListaProduto): Promise<void> {
+    const produtoFranquia = linha.getProdutoFranquia();
+    if (produtoFranquia) await this.nav.push('produto', { produtoFranquia }, configPushPage());
   }
 
   /** Name, the amount for goods sold by weight, and the chosen state. */
@@ -205,7 +200,7 @@ export class CarrinhoPage extends ProdutoBasePage {
     }
     if (!usuario) {
       // Whoever signs in through the gate goes straight to the data check.
-      void this.modals.open(loginModal).then(() => {
+      void this.modals.open('login-modal').then(() => {
         const logado = this.auth.usuarioLogado;
         if (logado) void this.valideUsuarioLogado(logado);
       });
@@ -235,7 +230,7 @@ export class CarrinhoPage extends ProdutoBasePage {
       ? `Você não possui cadastro na franquia selecionada, Seu cadastro é na franquia de ${comoTexto(primeira.nome)}`
       : 'Você não possui cadastro na franquia selecionada.';
     const selecionar = () => {
-      void this.nav.push(franquiasPage, { usuarioLogado: this.auth.usuarioLogado, lista: this.lista(), showMsgLogin: false }, configPushPage());
+      void this.nav.push('franquias', { usuarioLogado: this.auth.usuarioLogado, lista: this.lista(), showMsgLogin: false }, configPushPage());
     };
     const alert = await this.alertCtrl.create({ header: '', message, buttons: [{ text: 'Cancelar', role: 'cancel' }, { text: 'Selecionar', handler: selecionar }] });
     await alert.present();
@@ -243,7 +238,7 @@ export class CarrinhoPage extends ProdutoBasePage {
 
   async promptAtualizarDados(): Promise<void> {
     const atualizar = () => {
-      void this.modals.open(editorDados).then(() => {
+      void this.modals.open('editar-meus-dados').then(() => {
         const usuario = this.auth.usuarioLogado;
         if (usuario && this.usuarioOkParaPedido(usuario)) void this.abraCheckout(usuario, false);
       });
@@ -257,7 +252,7 @@ export class CarrinhoPage extends ProdutoBasePage {
   }
 
   private abraCheckout(usuario: Usuario, showMsgLogin: boolean): Promise<void> {
-    return this.nav.push(checkoutPage, { usuarioLogado: usuario, showMsgLogin, lista: this.lista() }, configPushPage());
+    return this.nav.push('checkout', { usuarioLogado: usuario, showMsgLogin, lista: this.lista() }, configPushPage());
   }
 
   private pareEspera(): void {

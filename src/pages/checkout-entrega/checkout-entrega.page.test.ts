@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { provideTelas } from '../../app/navigation/registro-de-telas';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { Endereco } from '../../models/endereco';
 import { HorarioEntrega } from '../../models/horario-entrega';
@@ -37,6 +38,7 @@ function build() {
   const nav = { push: vi.fn((_page: unknown, _params?: unknown, _options?: unknown) => Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
+      provideTelas(),
       ...overlays.providers,
       { provide: CheckoutService, useValue: checkout },
       { provide: CheckoutProvider, useValue: provider },

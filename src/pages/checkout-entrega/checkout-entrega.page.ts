@@ -31,7 +31,6 @@ import { ConfigProvider } from '../../providers/config';
 
 addIcons({ helpCircleOutline });
 
-const pagamentoPage = () => import('../checkout-pagamento/checkout-pagamento.page').then((m) => m.CheckoutPagamentoPage);
 const ERRO_COMUNICACAO = 'Houve um erro de comuniação com o servidor. Por favor tente novamente.';
 
 /** The second checkout step: the delivery day in the calendar, its slot, and the franchise's questions. */
@@ -183,7 +182,7 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
     try {
       const resposta = await this.configProvider.configFranquia();
       this.termineConfiguracao();
-      if (resposta?.success === true) void this.nav.push(pagamentoPage, { configFranquia: resposta.config }, configPushPage());
+      if (resposta?.success === true) void this.nav.push('checkout-pagamento', { configFranquia: resposta.config }, configPushPage());
       else void this.presentAlertErro(ERRO_COMUNICACAO);
     } catch (erro) {
       this.termineConfiguracao();

@@ -2,6 +2,7 @@ import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/nav-params';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { provideTelas } from '../../app/navigation/registro-de-telas';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { FakeStackNav } from '../../app/navigation/testing/fake-stack-nav';
 import { ConfigFranquia } from '../../models/config-franquia';
@@ -18,7 +19,6 @@ import { AuthProvider } from '../../providers/auth';
 import { CarrinhoService } from '../../providers/carrinho.service';
 import { CheckoutProvider } from '../../providers/checkout';
 import { CheckoutService } from '../../providers/checkout.service';
-import { MensagemCheckoutModalPage } from '../mensagem-checkout-modal/mensagem-checkout-modal.page';
 import { deferred, fakeOverlays, settle } from '../testing/account-fakes';
 import { CheckoutPagamentoPage } from './checkout-pagamento.page';
 import { LIMITE_GATEWAY_MS } from './token-pagseguro';
@@ -43,6 +43,7 @@ function build({ config = { moip_ativo: false, is_pagamento_online_ativo: true }
   const configFranquia = config === null ? undefined : mapeieRegistro(ConfigFranquia, config);
   TestBed.configureTestingModule({
     providers: [
+      provideTelas(),
       ...overlays.providers,
       { provide: NavParams, useValue: new NavParams({ configFranquia }) },
       { provide: StackNav, useValue: stack },
@@ -215,7 +216,7 @@ describe('CheckoutPagamentoPage order attempts', () => {
 describe('CheckoutPagamentoPage sending the order', () => {
   it('on success: forgets the cart, takes the answer coupon, recomputes, clears the card, then the order-placed screen is the only page', async () => {
     const { page, checkout, provider, carrinho, stack, loaders, loadingOpen } = build();
-    await stack.push(CheckoutPagamentoPage);
+    await stack.push('checkout-pagamento', { configFranquia: undefined });
     preenchaCartao(checkout);
     checkout.hashCartao = 'h';
     const passos: string[] = [];
@@ -228,7 +229,7 @@ describe('CheckoutPagamentoPage sending the order', () => {
     expect(loaders).toEqual(['Enviando seu pedido...']);
     expect(loadingOpen.count).toBe(0);
     expect(passos).toEqual(['limpeDadosSessao', 'definaValores {"id":3,"frete_gratis":true}', 'limpeDadosCartao']);
-    expect(stack.views).toEqual([{ page: MensagemCheckoutModalPage, params: { isPagtoOnline: true, pedido: resposta.pedido }, options: undefined }]);
+    expect(stack.views).toEqual([{ tela: 'mensagem-checkout-modal', params: { isPagtoOnline: true, pedido: resposta.pedido }, options: undefined }]);
   });
 
   it.each([3, 4])('kind %s places an order that was not paid online', async (forma) => {

@@ -13,10 +13,10 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline, informationCircleOutline } from 'ionicons/icons';
 import { CheckoutBasePage } from '../../app/checkout-base-page';
+import { parametros } from '../../app/navigation/parametros-das-telas';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { CARRINHO_NAO_SALVO } from '../../app/texto-da-falha';
 import { CheckoutProgressComponent } from '../../components/checkout-progress/checkout-progress.component';
@@ -64,7 +64,7 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
   private readonly contentPagamento = viewChild(IonContent);
 
   // A navigation parameter: the framework assigns it onto this name too. Without one, both switches are off.
-  readonly configFranquia: ConfigFranquia | undefined = inject(NavParams).get('configFranquia') ?? undefined;
+  readonly configFranquia: ConfigFranquia | undefined = parametros('checkout-pagamento').configFranquia ?? undefined;
   readonly moipHabilitado = ligado(this.configFranquia?.moip_ativo);
   readonly pagamentoOnlineHabilitado = ligado(this.configFranquia?.is_pagamento_online_ativo);
 
@@ -299,7 +299,6 @@ export class CheckoutPagamentoPage extends CheckoutBasePage {
     this.checkoutService.cupomAplicado = resposta.cupom ?? null;
     this.checkoutService.definaValores();
     this.checkoutService.limpeDadosCartao();
-    const mensagem = () => import('../mensagem-checkout-modal/mensagem-checkout-modal.page').then((m) => m.MensagemCheckoutModalPage);
-    await this.stackNav.setRoot(mensagem, { isPagtoOnline, pedido: resposta.pedido });
+    await this.stackNav.setRoot('mensagem-checkout-modal', { isPagtoOnline, pedido: resposta.pedido });
   }
 }

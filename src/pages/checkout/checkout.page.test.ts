@@ -3,7 +3,7 @@ import { NavParams } from '@ionic/angular/nav-params';
 import { describe, expect, it, vi } from 'vitest';
 import { configPushPage } from '../../app/constants';
 import { Modals } from '../../app/navigation/modal';
-import { resolvePage } from '../../app/navigation/page-ref';
+import { provideTelas } from '../../app/navigation/registro-de-telas';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { Lista } from '../../models/lista';
 import { mapeieRegistro } from '../../models/mapping/mapeador';
@@ -11,7 +11,6 @@ import { Usuario } from '../../models/usuario';
 import { AuthProvider } from '../../providers/auth';
 import { CarrinhoService } from '../../providers/carrinho.service';
 import { CheckoutService } from '../../providers/checkout.service';
-import { CheckoutEntregaPage } from '../checkout-entrega/checkout-entrega.page';
 import { fakeOverlays } from '../testing/account-fakes';
 import { CheckoutPage } from './checkout.page';
 
@@ -26,6 +25,7 @@ function build(params: Record<string, unknown> = { lista: lista(), showMsgLogin:
   const nav = { push: vi.fn((_page: unknown, _params?: unknown, _options?: unknown) => Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
+      provideTelas(),
       ...overlays.providers,
       { provide: NavParams, useValue: new NavParams(params) },
       { provide: CheckoutService, useValue: checkout },
@@ -82,7 +82,7 @@ describe('CheckoutPage', () => {
     await page.continuar();
     expect(nav.push).toHaveBeenCalledTimes(2);
     const [ref, params, options] = nav.push.mock.calls[0];
-    expect([await resolvePage(ref as never), params, options]).toEqual([CheckoutEntregaPage, undefined, configPushPage()]);
+    expect([ref, params, options]).toEqual(['checkout-entrega', undefined, configPushPage()]);
   });
 
   it('the address editor opens empty or with the record itself; the user is read again when it closes', async () => {

@@ -7,24 +7,20 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { add, checkmarkCircle, chevronForward, settingsOutline } from 'ionicons/icons';
 import { CheckoutBasePage } from '../../app/checkout-base-page';
 import { configPushPage } from '../../app/constants';
 import { Modals } from '../../app/navigation/modal';
-import { NavParamsMap, StackNav } from '../../app/navigation/stack-nav';
+import { ParametrosDasTelas, parametros } from '../../app/navigation/parametros-das-telas';
+import { StackNav } from '../../app/navigation/stack-nav';
 import { CheckoutProgressComponent } from '../../components/checkout-progress/checkout-progress.component';
 import { ComponentsModule } from '../../components/components.module';
 import { RodapeCheckoutComponent } from '../../components/rodape-checkout/rodape-checkout.component';
 import { Endereco } from '../../models/endereco';
 import { mesmoId, preenchido } from '../../models/mapping/leituras';
-import { Lista } from '../../models/lista';
 
 addIcons({ add, checkmarkCircle, chevronForward, settingsOutline });
-
-const editorEndereco = () => import('../adicionar-endereco-modal/adicionar-endereco-modal.page').then((m) => m.AdicionarEnderecoModalPage);
-const entregaPage = () => import('../checkout-entrega/checkout-entrega.page').then((m) => m.CheckoutEntregaPage);
 
 /** The first checkout step: the delivery address. Every opening starts a new checkout. */
 @Component({
@@ -44,10 +40,10 @@ export class CheckoutPage extends CheckoutBasePage {
 
   constructor() {
     super();
-    const params = inject(NavParams);
+    const params = parametros('checkout');
     this.checkoutService.limpeDadosCheckout();
-    if (params.get('showMsgLogin') === true) void this.presentToast('Bem vindo!');
-    this.checkoutService.lista = (params.get('lista') as Lista | undefined) ?? null;
+    if (params.showMsgLogin === true) void this.presentToast('Bem vindo!');
+    this.checkoutService.lista = params.lista ?? null;
     this.checkoutService.definaValores();
   }
 
@@ -69,8 +65,8 @@ export class CheckoutPage extends CheckoutBasePage {
   }
 
   /** Whatever happened in the editor, the user is taken again from the cache, which a save has replaced. */
-  async abrirModalInserirEndereco(params: NavParamsMap = {}): Promise<void> {
-    await this.modals.open(editorEndereco, params);
+  async abrirModalInserirEndereco(params: ParametrosDasTelas['adicionar-endereco-modal'] = {}): Promise<void> {
+    await this.modals.open('adicionar-endereco-modal', params);
     this.usuarioLogado = this.authProvider.usuarioLogado;
   }
 
@@ -80,7 +76,7 @@ export class CheckoutPage extends CheckoutBasePage {
 
   async continuar(): Promise<void> {
     if (this.semLista()) return;
-    if (this.selecionouEndereco()) await this.nav.push(entregaPage, undefined, configPushPage());
+    if (this.selecionouEndereco()) await this.nav.push('checkout-entrega', undefined, configPushPage());
     else await this.presentAlertErro('Para continuar é necessário informar um endereço.');
   }
 }

@@ -2,12 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { TabIndex } from '../../app/constants';
 import { AppNav } from '../../app/navigation/app-nav';
+import type { NomeDaTela } from '../../app/navigation/parametros-das-telas';
+import { classeDe, provideTelas } from '../../app/navigation/registro-de-telas';
 import { StackNav } from '../../app/navigation/stack-nav';
-import { TabsPage } from '../../app/tabs/tabs.page';
 import { DepartamentosProvider } from '../../providers/departamentos';
 import { FilterService } from '../../providers/filter.service';
-import { HomePage } from '../home/home.page';
-import { LojaPage } from '../loja/loja.page';
 import { DepartamentosPage, ERRO_DEPARTAMENTOS } from './departamentos.page';
 import { LOADERS, TOASTS } from '../../app/lazy-controllers';
 
@@ -20,7 +19,7 @@ const todas = () => [{ nome: 'Bebidas', slug: 'bebidas' }, { nome: 'Padaria', sl
 interface Options {
   categoriasMenu?: () => Promise<unknown>;
   list?: () => Promise<unknown>;
-  beneath?: unknown;
+  beneath?: NomeDaTela;
 }
 
 function setup(options: Options = {}) {
@@ -28,10 +27,11 @@ function setup(options: Options = {}) {
   const loading = overlay();
   const toastCtrl = { create: vi.fn(() => Promise.resolve(overlay())) };
   const provider = { categoriasMenu: vi.fn(options.categoriasMenu ?? (() => Promise.resolve(menu()))), list: vi.fn(options.list ?? (() => Promise.resolve(todas()))) };
-  const nav = { pop: vi.fn(() => Promise.resolve()), previousPage: vi.fn(() => Promise.resolve('beneath' in options ? options.beneath : LojaPage)) };
+  const nav = { pop: vi.fn(() => Promise.resolve()), previousPage: vi.fn(async () => ('beneath' in options ? options.beneath && classeDe(options.beneath) : classeDe('loja'))) };
   const root = { setRoot: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
+      provideTelas(),
       { provide: LOADERS, useValue: { create: vi.fn(() => Promise.resolve(loading)) } },
       { provide: TOASTS, useValue: toastCtrl },
       { provide: DepartamentosProvider, useValue: provider },
@@ -115,13 +115,13 @@ describe('DepartamentosPage', () => {
   });
 
   it.each([
-    ['the home screen', HomePage],
+    ['the home screen', 'home'],
     ['nothing', undefined],
-  ])('opened above %s, a choice makes the tab screen the root on the store tab without the search bar', async (_, beneath) => {
+  ] as const)('opened above %s, a choice makes the tab screen the root on the store tab without the search bar', async (_, beneath) => {
     const { page, nav, root } = setup({ beneath });
     await settle();
     await page.selecioneOfertas();
     expect(nav.pop).not.toHaveBeenCalled();
-    expect(root.setRoot).toHaveBeenCalledExactlyOnceWith(TabsPage, { tabIndex: TabIndex.TAB_LOJA, showSearchBar: false });
+    expect(root.setRoot).toHaveBeenCalledExactlyOnceWith('tabs', { tabIndex: TabIndex.TAB_LOJA, showSearchBar: false });
   });
 });

@@ -10,6 +10,7 @@ import { chevronDown, chevronForward } from 'ionicons/icons';
 import { BasePage } from '../../app/base-page';
 import { AppNav } from '../../app/navigation/app-nav';
 import { StackNav } from '../../app/navigation/stack-nav';
+import { Telas } from '../../app/navigation/telas';
 import { ComponentsModule } from '../../components/components.module';
 import { DepartamentoMenu } from '../../models/departamento-menu';
 import { CategoriaPesquisa } from '../../models/filtros-pesquisa';
@@ -40,6 +41,7 @@ export class DepartamentosPage extends BasePage {
   private readonly navCtrl = inject(StackNav);
   private readonly filterService = inject(FilterService);
   private readonly appNav = inject(AppNav);
+  private readonly telas = inject(Telas);
 
   readonly departamentos = signal<DepartamentoEntry[]>([]);
   readonly todosDepartamentos = signal<DepartamentoEntry[]>([]);
@@ -110,11 +112,11 @@ export class DepartamentosPage extends BasePage {
   voltarPaginaProdutos(): Promise<void> {
     this.filterService.limpeTudoExcetoCategoriasEOrdem();
     this.filterService.deveRecarregarProdutos = true;
-    return volteParaLoja(this.navCtrl, this.appNav);
+    return volteParaLoja(this.navCtrl, this.appNav, this.telas);
   }
 
   currentPageIsLoja(): Promise<boolean> {
-    return currentPageIsLoja(this.navCtrl);
+    return currentPageIsLoja(this.navCtrl, this.telas);
   }
 }
 

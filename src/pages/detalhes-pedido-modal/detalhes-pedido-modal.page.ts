@@ -7,12 +7,12 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { create, star } from 'ionicons/icons';
 import { BasePage } from '../../app/base-page';
 import { configPushPage } from '../../app/constants';
 import { Modals } from '../../app/navigation/modal';
+import { parametros } from '../../app/navigation/parametros-das-telas';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { ComponentsModule } from '../../components/components.module';
 import { Pedido } from '../../models/pedido';
@@ -24,9 +24,6 @@ import { temListaPropria } from '../../app/titulo-pedido';
 
 addIcons({ create, star });
 
-const editarDataEntrega = () => import('../editar-data-entrega/editar-data-entrega.page').then((m) => m.EditarDataEntregaPage);
-const avaliacao = () => import('../avaliacao/avaliacao.page').then((m) => m.AvaliacaoPage);
-
 /** One order; pushed on the stack despite its name. */
 @Component({
   selector: 'page-detalhes-pedido-modal',
@@ -36,7 +33,7 @@ const avaliacao = () => import('../avaliacao/avaliacao.page').then((m) => m.Aval
 })
 export class DetalhesPedidoModalPage extends BasePage {
   /** The opener's own record: a changed delivery date written here shows wherever it is held. */
-  readonly pedido: Pedido = inject(NavParams).get('pedido');
+  readonly pedido: Pedido = parametros('detalhes-pedido-modal').pedido;
 
   private readonly pedidosProvider = inject(PedidosProvider);
   private readonly checkout = inject(CheckoutService);
@@ -63,7 +60,7 @@ export class DetalhesPedidoModalPage extends BasePage {
 
   async abrirModalAtualizarPedido(): Promise<void> {
     this.checkout.limpeDadosCheckout();
-    await this.modals.open(editarDataEntrega, { pedido: this.pedido });
+    await this.modals.open('editar-data-entrega', { pedido: this.pedido });
     if (!this.checkout.salvouDados) return;
     this.pedido.data_entrega = this.checkout.dataEntrega;
     this.pedido.horario = this.checkout.horarioEntrega;
@@ -71,7 +68,7 @@ export class DetalhesPedidoModalPage extends BasePage {
   }
 
   abrirModalAvaliarPedido(): Promise<void> {
-    return this.nav.push(avaliacao, { pedido: this.pedido }, configPushPage());
+    return this.nav.push('avaliacao', { pedido: this.pedido }, configPushPage());
   }
 
   entrega(pedido: Pedido): string {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/nav-params';
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { provideTelas } from '../../app/navigation/registro-de-telas';
 import { FALHA_OPERACAO } from '../../app/texto-da-falha';
 import { HorarioEntrega } from '../../models/horario-entrega';
 import { mapeieRegistro } from '../../models/mapping/mapeador';
@@ -27,6 +28,7 @@ function build(o: { horaMarcada?: boolean; feriados?: () => Promise<unknown>; ho
   const pedidos = { atualizePedido: vi.fn(o.atualize ?? (async () => ({ success: true, message: 'Data de entrega atualizada!' }))) };
   TestBed.configureTestingModule({
     providers: [
+      provideTelas(),
       ...overlays.providers,
       { provide: NavParams, useValue: new NavParams({ pedido }) },
       { provide: CheckoutProvider, useValue: checkoutProvider },

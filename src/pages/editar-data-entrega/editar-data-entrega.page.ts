@@ -7,11 +7,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '@ionic/angular/nav-params';
 import { dataNaoPassada, encontreDatasDesabilitadas, inicioDoDiaEscolhido, janelaEntrega, valideDataCarrinho } from '../../app/calendario-entrega';
 import { CheckoutBasePage } from '../../app/checkout-base-page';
 import { ConsultaHorarios } from '../../app/consulta-horarios';
 import { ModalRef } from '../../app/navigation/modal';
+import { parametros } from '../../app/navigation/parametros-das-telas';
 import { BlocoEntregaComponent } from '../../components/bloco-entrega/bloco-entrega.component';
 import { Feriado } from '../../models/feriado';
 import { HorarioEntrega } from '../../models/horario-entrega';
@@ -33,7 +33,7 @@ const FALHA_ATUALIZACAO = 'Houve um erro inesperado ao tentar atualizar seu pedi
   templateUrl: './editar-data-entrega.page.html',
 })
 export class EditarDataEntregaPage extends CheckoutBasePage {
-  readonly pedido: Pedido | undefined = inject(NavParams).get('pedido');
+  readonly pedido: Pedido | undefined = parametros('editar-data-entrega').pedido;
 
   private readonly checkoutProvider = inject(CheckoutProvider);
   private readonly pedidosProvider = inject(PedidosProvider);

@@ -2,14 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { TabIndex } from '../../app/constants';
 import { AppNav } from '../../app/navigation/app-nav';
+import type { NomeDaTela } from '../../app/navigation/parametros-das-telas';
+import { classeDe, provideTelas } from '../../app/navigation/registro-de-telas';
 import { StackNav } from '../../app/navigation/stack-nav';
-import { TabsPage } from '../../app/tabs/tabs.page';
 import { SelectSearchableChange } from '../../components/select-searchable/select-searchable.component';
 import { FiltrosResponse } from '../../models/filtros-response';
 import { FilterService } from '../../providers/filter.service';
 import { FiltrosProvider } from '../../providers/filtros';
-import { HomePage } from '../home/home.page';
-import { LojaPage } from '../loja/loja.page';
 import { ERRO_FILTROS, FiltrosLojaPage } from './filtros-loja.page';
 import { LOADERS, TOASTS } from '../../app/lazy-controllers';
 
@@ -19,14 +18,15 @@ const FACETAS = {
   ordenacaoOptions: [{ label: 'Menor preço', valor: 'menor_preco' }],
 };
 
-function setup(list: () => Promise<unknown> = () => Promise.resolve(FiltrosResponse.from(FACETAS)), beneath: unknown = LojaPage) {
+function setup(list: () => Promise<unknown> = () => Promise.resolve(FiltrosResponse.from(FACETAS)), beneath: NomeDaTela = 'loja') {
   const overlay = () => ({ present: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve(true)) });
   const toastCtrl = { create: vi.fn(() => Promise.resolve(overlay())) };
   const provider = { list: vi.fn(list) };
-  const nav = { pop: vi.fn(() => Promise.resolve()), previousPage: vi.fn(() => Promise.resolve(beneath)) };
+  const nav = { pop: vi.fn(() => Promise.resolve()), previousPage: vi.fn(() => classeDe(beneath)) };
   const root = { setRoot: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
+      provideTelas(),
       { provide: LOADERS, useValue: { create: vi.fn(() => Promise.resolve(overlay())) } },
       { provide: TOASTS, useValue: toastCtrl },
       { provide: FiltrosProvider, useValue: provider },
@@ -102,7 +102,7 @@ describe('FiltrosLojaPage', () => {
   });
 
   it('Cancelar lowers the flag even when another screen raised it, and writes nothing', async () => {
-    const { open, f, filterService, nav, root } = setup(undefined, HomePage);
+    const { open, f, filterService, nav, root } = setup(undefined, 'home');
     filterService.deveRecarregarProdutos = true;
     const page = await open();
     page.escolheuMarcas(change([FACETAS.marcas[0]]));
@@ -114,11 +114,11 @@ describe('FiltrosLojaPage', () => {
   });
 
   it('opened above the home screen, Aplicar! makes the tab screen the root on the store tab', async () => {
-    const { open, nav, root } = setup(undefined, HomePage);
+    const { open, nav, root } = setup(undefined, 'home');
     const page = await open();
     await page.aplicar();
     expect(nav.pop).not.toHaveBeenCalled();
-    expect(root.setRoot).toHaveBeenCalledExactlyOnceWith(TabsPage, { tabIndex: TabIndex.TAB_LOJA, showSearchBar: false });
+    expect(root.setRoot).toHaveBeenCalledExactlyOnceWith('tabs', { tabIndex: TabIndex.TAB_LOJA, showSearchBar: false });
   });
 
   it('facets that fail to load: a toast, empty lists, and Aplicar! writes back the record unchanged', async () => {

@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../app/base-page';
 import { AppNav } from '../../app/navigation/app-nav';
 import { StackNav } from '../../app/navigation/stack-nav';
+import { Telas } from '../../app/navigation/telas';
 import { ComponentsModule } from '../../components/components.module';
 import { SelectSearchableForms } from '../../components/select-searchable/select-searchable-forms.directive';
 import { SelectSearchableChange } from '../../components/select-searchable/select-searchable.component';
@@ -36,6 +37,7 @@ export class FiltrosLojaPage extends BasePage implements OnInit {
   private readonly filtrosProvider = inject(FiltrosProvider);
   private readonly navCtrl = inject(StackNav);
   private readonly appNav = inject(AppNav);
+  private readonly telas = inject(Telas);
   private readonly filterService = inject(FilterService);
   private readonly formBuilder = inject(FormBuilder);
 
@@ -111,7 +113,7 @@ export class FiltrosLojaPage extends BasePage implements OnInit {
     f.tamanhos = this.tamanhos;
     f.parceiros = this.parceiros;
     this.filterService.deveRecarregarProdutos = true;
-    return volteParaLoja(this.navCtrl, this.appNav);
+    return volteParaLoja(this.navCtrl, this.appNav, this.telas);
   }
 
   limpar(): Promise<void> {
@@ -123,7 +125,7 @@ export class FiltrosLojaPage extends BasePage implements OnInit {
     f.tamanhos = [];
     f.parceiros = [];
     this.filterService.deveRecarregarProdutos = true;
-    return volteParaLoja(this.navCtrl, this.appNav);
+    return volteParaLoja(this.navCtrl, this.appNav, this.telas);
   }
 
   cancelar(): Promise<void> {
@@ -132,6 +134,6 @@ export class FiltrosLojaPage extends BasePage implements OnInit {
   }
 
   currentPageIsLoja(): Promise<boolean> {
-    return currentPageIsLoja(this.navCtrl);
+    return currentPageIsLoja(this.navCtrl, this.telas);
   }
 }

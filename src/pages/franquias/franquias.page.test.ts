@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { FakeStackNav } from '../../app/navigation/testing/fake-stack-nav';
-import { TabsPage } from '../../app/tabs/tabs.page';
 import { Franquia } from '../../models/franquia';
 import { KeyValueStorage } from '../../phone/storage';
 import { MemoryStorage } from '../../phone/testing/memory-storage';
@@ -103,7 +102,7 @@ describe('FranquiasPage', () => {
     expect(t.usuarios.carregueFranquias).toHaveBeenCalledTimes(2);
     expect(t.stack.views).toEqual([]);
     t.storedWrite();
-    await vi.waitFor(() => expect(t.stack.views.map((v) => [v.page, v.params, v.options])).toEqual([[TabsPage, undefined, undefined]]));
+    await vi.waitFor(() => expect(t.stack.views.map((v) => [v.tela, v.params, v.options])).toEqual([['tabs', undefined, undefined]]));
   });
 
   it.each([

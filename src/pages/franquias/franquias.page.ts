@@ -93,6 +93,6 @@ export class FranquiasPage extends BasePage {
     this.syncFranquias();
     void this.listFranquias();
     await gravada;
-    await this.stackNav.push(() => import('../../app/tabs/tabs.page').then((m) => m.TabsPage));
+    await this.stackNav.push('tabs');
   }
 }

@@ -114,7 +114,7 @@ describe('HomePage', () => {
     page.abraBanner(new Banner());
     page.abraBanner(Object.assign(new Banner(), { produto: null }));
     expect(nav.push).toHaveBeenCalledTimes(1);
-    expect(nav.push).toHaveBeenCalledWith(expect.any(Function), { produtoFranquia: produto }, expect.objectContaining({ duration: 500 }));
+    expect(nav.push).toHaveBeenCalledWith('produto', { produtoFranquia: produto }, expect.objectContaining({ duration: 500 }));
   });
 
   it.each([

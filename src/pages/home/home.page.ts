@@ -114,7 +114,7 @@ export class HomePage extends ProdutoBasePage {
   abraDetalhesProdutos(produto: ProdutoFranquia | null | undefined): void {
     // A banner that links no product opens nothing.
     if (!produto) return;
-    this.nav.push(() => import('../produto/produto.page').then((m) => m.ProdutoPage), { produtoFranquia: produto }, configPushPage());
+    this.nav.push('produto', { produtoFranquia: produto }, configPushPage());
   }
 
   abraBanner(banner: Banner): void {
@@ -122,11 +122,11 @@ export class HomePage extends ProdutoBasePage {
   }
 
   filtrarDepartamentos(): void {
-    this.nav.push(() => import('../departamentos/departamentos.page').then((m) => m.DepartamentosPage), undefined, configPushPage());
+    this.nav.push('departamentos', undefined, configPushPage());
   }
 
   openPageFiltros(): void {
-    this.nav.push(() => import('../filtros-loja/filtros-loja.page').then((m) => m.FiltrosLojaPage), undefined, configPushPage());
+    this.nav.push('filtros-loja', undefined, configPushPage());
   }
 
   adicionar(produto: ProdutoFranquia): void {

@@ -5,7 +5,6 @@ import { StackNav } from '../../app/navigation/stack-nav';
 import { FakeStackNav } from '../../app/navigation/testing/fake-stack-nav';
 import { FALHA_SERVIDOR } from '../../app/texto-da-falha';
 import { ProdutosProvider } from '../../providers/produtos';
-import { PostPage } from '../post/post.page';
 import { deferred, fakeOverlays, settle } from '../testing/account-fakes';
 import { ImprensaPage } from './imprensa.page';
 
@@ -111,6 +110,6 @@ describe('ImprensaPage', () => {
     await settle();
     const [{ post }] = page.cartoes();
     await page.abrapostagem(post);
-    expect(nav.views).toEqual([{ page: PostPage, params: { post }, options: configPushPage() }]);
+    expect(nav.views).toEqual([{ tela: 'post', params: { post }, options: configPushPage() }]);
   });
 });

@@ -18,8 +18,6 @@ import { ComponentsModule } from '../../components/components.module';
 import { ProdutosProvider } from '../../providers/produtos';
 import { descricaoParaCard } from './descricao-card';
 
-const postPage = () => import('../post/post.page').then((m) => m.PostPage);
-
 /** Root of the press tab: the network's posts, searched and extended page by page, for the tab screen's life. */
 @Component({
   selector: 'page-imprensa',
@@ -67,6 +65,6 @@ export class ImprensaPage extends BasePage {
   }
 
   abrapostagem(post: Postagem): Promise<void> {
-    return this.nav.push(postPage, { post }, configPushPage());
+    return this.nav.push('post', { post }, configPushPage());
   }
 }

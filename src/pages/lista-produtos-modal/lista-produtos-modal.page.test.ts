@@ -3,7 +3,6 @@ import { NavParams } from '@ionic/angular/nav-params';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNav } from '../../app/navigation/app-nav';
 import { FakeStackNav } from '../../app/navigation/testing/fake-stack-nav';
-import { TabsPage } from '../../app/tabs/tabs.page';
 import { Lista } from '../../models/lista';
 import { mapeieRegistro } from '../../models/mapping/mapeador';
 import { CarrinhoService } from '../../providers/carrinho.service';
@@ -87,7 +86,7 @@ describe('ListaProdutosModalPage', () => {
     expect(s.loaders).toEqual(['Carregando produtos...']);
     expect(s.usuarios.comprarListaPronta).not.toHaveBeenCalled();
     expect(s.carrinho.selecioneLista).toHaveBeenCalledExactlyOnceWith('12');
-    expect(s.root.views).toEqual([{ page: TabsPage, params: { tabIndex: 0, mensagem: LISTA_SELECIONADA }, options: undefined }]);
+    expect(s.root.views).toEqual([{ tela: 'tabs', params: { tabIndex: 0, mensagem: LISTA_SELECIONADA }, options: undefined }]);
     expect(s.loadingOpen.count).toBe(0);
   });
 
@@ -97,7 +96,7 @@ describe('ListaProdutosModalPage', () => {
     await confirme(s, 'Selecionar');
     expect(s.usuarios.comprarListaPronta).toHaveBeenCalledExactlyOnceWith(5);
     expect(s.carrinho.selecioneLista).toHaveBeenCalledExactlyOnceWith(77);
-    expect(s.root.names()).toEqual(['TabsPage']);
+    expect(s.root.names()).toEqual(['tabs']);
     expect(s.loadingOpen.count).toBe(0);
   });
 

@@ -8,11 +8,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '@ionic/angular/nav-params';
 import { BasePage } from '../../app/base-page';
 import { TabIndex } from '../../app/constants';
 import { AppNav } from '../../app/navigation/app-nav';
-import { TabsPage } from '../../app/tabs/tabs.page';
+import { parametros } from '../../app/navigation/parametros-das-telas';
 import { ComponentsModule } from '../../components/components.module';
 import { Lista } from '../../models/lista';
 import { Numerico } from '../../models/mapping/mapeador';
@@ -33,13 +32,13 @@ export const LISTA_SELECIONADA = 'Lista selecionada com sucesso.';
   templateUrl: './lista-produtos-modal.page.html',
 })
 export class ListaProdutosModalPage extends BasePage {
-  private readonly navParams = inject(NavParams);
+  private readonly params = parametros('lista-produtos-modal');
   private readonly appNav = inject(AppNav);
   private readonly carrinho = inject(CarrinhoService);
   private readonly usuarios = inject(UsuariosProvider);
 
-  readonly lista: Lista = this.navParams.get('lista');
-  readonly mensagem: string | undefined = this.navParams.get('mensagem');
+  readonly lista: Lista = this.params.lista;
+  readonly mensagem: string | undefined = this.params.mensagem;
   readonly titulo = signal(this.lista.getNome() ?? '');
   readonly linhas = signal(this.lista.produtos_lista ?? []);
   /** Worked out once: a cart loaded later does not change the button. */
@@ -73,7 +72,7 @@ export class ListaProdutosModalPage extends BasePage {
     }
     this.carrinho.selecioneLista(id);
     const root = await this.appNav.rootNav();
-    await root.setRoot(TabsPage, { tabIndex: TabIndex.TAB_INICIO, mensagem: LISTA_SELECIONADA });
+    await root.setRoot('tabs', { tabIndex: TabIndex.TAB_INICIO, mensagem: LISTA_SELECIONADA });
     await this.dismissLoader();
   }
 

@@ -1,7 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { resolvePage } from '../../app/navigation/page-ref';
-import { CadastroPage } from '../cadastro/cadastro.page';
-import { LoginPage } from '../login/login.page';
 import { build, destroy, setupDoubles } from '../login/testing/doubles';
 import { LoginModalPage } from './login-modal.page';
 
@@ -36,14 +33,14 @@ describe('LoginModalPage', () => {
   });
 
   it.each([
-    ['abrirLogin', LoginPage],
-    ['abrirNovaConta', CadastroPage],
+    ['abrirLogin', 'login'],
+    ['abrirNovaConta', 'cadastro'],
   ] as const)('%s opens its screen as a modal without parameters', async (op, screen) => {
     const d = setupDoubles();
     const gate = build(() => new LoginModalPage());
     await gate[op]();
     const [ref, params] = d.modals.open.mock.calls[0];
-    expect(await resolvePage(ref)).toBe(screen);
+    expect(ref).toBe(screen);
     expect(params).toBeUndefined();
     expect(d.modalRef.dismiss).not.toHaveBeenCalled();
   });

@@ -32,11 +32,11 @@ export class LoginModalPage extends BasePage {
   }
 
   abrirLogin(): Promise<void> {
-    return this.modals.open(() => import('../login/login.page').then((m) => m.LoginPage));
+    return this.modals.open('login');
   }
 
   abrirNovaConta(): Promise<void> {
-    return this.modals.open(() => import('../cadastro/cadastro.page').then((m) => m.CadastroPage));
+    return this.modals.open('cadastro');
   }
 
   /** A closed gate takes no part in later sign-ins. */

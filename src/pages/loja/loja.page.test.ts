@@ -106,7 +106,7 @@ describe('LojaPage', () => {
     await flush();
     expect(modals.open).toHaveBeenCalledTimes(vezes);
     if (vezes) {
-      expect(modals.open).toHaveBeenCalledWith(expect.any(Function), { imagem: 'help_pesquisa.png', texto_legenda: 'Explore nossas funcionalidades!' });
+      expect(modals.open).toHaveBeenCalledWith('ajuda-generica', { imagem: 'help_pesquisa.png', texto_legenda: 'Explore nossas funcionalidades!' });
       expect(storage.data.get('ajuda_loja')).toBe(true);
     }
   });

@@ -1,11 +1,11 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { NavParams } from '@ionic/angular/nav-params';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { configPushPage } from '../../app/constants';
 import { ListaPaginada } from '../../app/lista-paginada';
 import { Modals } from '../../app/navigation/modal';
+import { parametros } from '../../app/navigation/parametros-das-telas';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { ProdutoBasePage } from '../../app/produto-base-page';
 import { textoDaFalha } from '../../app/texto-da-falha';
@@ -39,7 +39,7 @@ export class LojaPage extends ProdutoBasePage {
 
   searchData = '';
   carregouPrimeiraVez = false;
-  readonly showSearchBar = inject(NavParams).get('showSearchBar') === true;
+  readonly showSearchBar = parametros('loja').showSearchBar === true;
   /** The listing under the shared search; a failed next page is asked four more times. */
   readonly produtosFranquias = new ListaPaginada<ProdutoFranquia, ProdutosPaginados>({
     carregue: (numero) => {
@@ -105,20 +105,20 @@ export class LojaPage extends ProdutoBasePage {
   }
 
   filtrarDepartamentos(): void {
-    this.nav.push(() => import('../departamentos/departamentos.page').then((m) => m.DepartamentosPage), undefined, configPushPage());
+    this.nav.push('departamentos', undefined, configPushPage());
   }
 
   openPageFiltros(): void {
-    this.nav.push(() => import('../filtros-loja/filtros-loja.page').then((m) => m.FiltrosLojaPage), undefined, configPushPage());
+    this.nav.push('filtros-loja', undefined, configPushPage());
   }
 
   abraDetalhesProdutos(produto: ProdutoFranquia): void {
-    this.nav.push(() => import('../produto/produto.page').then((m) => m.ProdutoPage), { produtoFranquia: produto }, configPushPage());
+    this.nav.push('produto', { produtoFranquia: produto }, configPushPage());
   }
 
   abraAjuda(): void {
     this.storage.set(AJUDA_LOJA, true).catch(() => undefined);
-    this.modals.open(() => import('../ajuda-generica/ajuda-generica.page').then((m) => m.AjudaGenericaPage), {
+    this.modals.open('ajuda-generica', {
       imagem: 'help_pesquisa.png',
       texto_legenda: 'Explore nossas funcionalidades!',
     });

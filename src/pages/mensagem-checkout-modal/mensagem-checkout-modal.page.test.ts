@@ -5,13 +5,11 @@ import { TabIndex } from '../../app/constants';
 import { AppNav } from '../../app/navigation/app-nav';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { FakeStackNav } from '../../app/navigation/testing/fake-stack-nav';
-import { TabsPage } from '../../app/tabs/tabs.page';
 import { Lista } from '../../models/lista';
 import { mapeieRegistro } from '../../models/mapping/mapeador';
 import { Pedido } from '../../models/pedido';
 import { CheckoutProvider } from '../../providers/checkout';
 import { CheckoutService } from '../../providers/checkout.service';
-import { DetalhesPedidoModalPage } from '../detalhes-pedido-modal/detalhes-pedido-modal.page';
 import { fakeOverlays, settle } from '../testing/account-fakes';
 import { MensagemCheckoutModalPage } from './mensagem-checkout-modal.page';
 
@@ -58,7 +56,7 @@ describe('MensagemCheckoutModalPage', () => {
     expect(page.isPagtoOnline).toBe(isPagtoOnline);
     await page.verPedido();
     expect(stack.views).toHaveLength(1);
-    expect(stack.views[0].page).toBe(DetalhesPedidoModalPage);
+    expect(stack.views[0].tela).toBe('detalhes-pedido-modal');
     expect(stack.views[0].params?.['pedido']).toBe(pedido);
     expect(stack.views[0].options).toMatchObject({ animation: 'transition', duration: 500, direction: 'forward' });
   });
@@ -96,7 +94,7 @@ describe('MensagemCheckoutModalPage', () => {
     expect(loadingOpen.count).toBe(0);
     expect(page.salvouLista()).toBe(true);
     expect(toasts).toEqual(['Seus produtos foram salvos na lista com sucesso! Vá em "Minha conta / Minhas Listas" para comprar esta lista novamente.']);
-    expect(root.views).toEqual([{ page: TabsPage, params: { tabIndex: TabIndex.TAB_LOJA }, options: undefined }]);
+    expect(root.views).toEqual([{ tela: 'tabs', params: { tabIndex: TabIndex.TAB_LOJA }, options: undefined }]);
   });
 
   it('a refused save shows the "Erro" alert with the message and keeps "Sim"', async () => {
@@ -122,7 +120,7 @@ describe('MensagemCheckoutModalPage', () => {
   it('"continuar comprando" makes a fresh tab screen on the store the root', async () => {
     const { page, root } = build();
     await page.abrirLoja();
-    expect(root.log).toEqual(['setRoot TabsPage']);
+    expect(root.log).toEqual(['setRoot tabs']);
     expect(root.views[0].params).toEqual({ tabIndex: TabIndex.TAB_LOJA });
   });
 });

@@ -4,12 +4,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '@ionic/angular/nav-params';
 import { BasePage } from '../../app/base-page';
 import { TabIndex, configPushPage } from '../../app/constants';
 import { AppNav } from '../../app/navigation/app-nav';
+import { parametros } from '../../app/navigation/parametros-das-telas';
 import { StackNav } from '../../app/navigation/stack-nav';
-import { TabsPage } from '../../app/tabs/tabs.page';
 import { apresentePrompt } from '../../components/prompt/apresente-prompt';
 import { Lista } from '../../models/lista';
 import { Pedido } from '../../models/pedido';
@@ -24,14 +23,14 @@ import { CheckoutService } from '../../providers/checkout.service';
   styleUrl: './mensagem-checkout-modal.page.scss',
 })
 export class MensagemCheckoutModalPage extends BasePage {
-  private readonly navParams = inject(NavParams);
+  private readonly params = parametros('mensagem-checkout-modal');
   private readonly stackNav = inject(StackNav);
   private readonly appNav = inject(AppNav);
   private readonly checkoutProvider = inject(CheckoutProvider);
 
   // Navigation parameters: fixed for the screen's life (the framework assigns them onto these names).
-  readonly isPagtoOnline: boolean = this.navParams.get('isPagtoOnline') === true;
-  readonly pedido: Pedido = this.navParams.get('pedido');
+  readonly isPagtoOnline: boolean = this.params.isPagtoOnline === true;
+  readonly pedido: Pedido | undefined = this.params.pedido;
 
   /**
    * The ordered list, kept from when the screen was built: the checkout state may be reset (the order
@@ -42,9 +41,9 @@ export class MensagemCheckoutModalPage extends BasePage {
   readonly salvouLista = signal(false);
   readonly listaTemporaria = this.isListaTemporaria();
 
-  verPedido(): Promise<void> {
-    const detalhes = () => import('../detalhes-pedido-modal/detalhes-pedido-modal.page').then((m) => m.DetalhesPedidoModalPage);
-    return this.stackNav.push(detalhes, { pedido: this.pedido }, configPushPage());
+  /** An answer without its order has no details to show. */
+  async verPedido(): Promise<void> {
+    if (this.pedido) await this.stackNav.push('detalhes-pedido-modal', { pedido: this.pedido }, configPushPage());
   }
 
   /** The bare cart has no owner; a saved list that was made the cart has one. */
@@ -93,6 +92,6 @@ export class MensagemCheckoutModalPage extends BasePage {
 
   async abrirLoja(): Promise<void> {
     const root = await this.appNav.rootNav();
-    await root.setRoot(TabsPage, { tabIndex: TabIndex.TAB_LOJA });
+    await root.setRoot('tabs', { tabIndex: TabIndex.TAB_LOJA });
   }
 }

@@ -21,8 +21,6 @@ for (const define of [defineFab, defineFabButton]) define();
 
 addIcons({ create });
 
-const editorDados = () => import('../editar-meus-dados/editar-meus-dados.page').then((m) => m.EditarMeusDadosPage);
-
 @Component({
   selector: 'page-meus-dados',
   imports: [ComponentsModule, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonIcon],
@@ -56,7 +54,7 @@ export class MeusDadosPage {
   }
 
   async abrirModalAtualizarDados(): Promise<void> {
-    await this.modals.open(editorDados);
+    await this.modals.open('editar-meus-dados');
     await this.verifiqueUsrLogado();
   }
 }

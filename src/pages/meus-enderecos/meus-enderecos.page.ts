@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
 import { BasePage } from '../../app/base-page';
 import { Modals } from '../../app/navigation/modal';
-import { NavParamsMap } from '../../app/navigation/stack-nav';
+import type { ParametrosDasTelas } from '../../app/navigation/parametros-das-telas';
 import { ComponentsModule } from '../../components/components.module';
 import { OpcoesPorTecladoDirective } from '../../components/opcoes-por-teclado/opcoes-por-teclado.directive';
 import { Endereco } from '../../models/endereco';
@@ -26,8 +26,6 @@ import { EnderecosProvider } from '../../providers/enderecos';
 for (const define of [defineItemSliding, defineItemOptions, defineItemOption, defineFab, defineFabButton]) define();
 
 addIcons({ add, trash });
-
-const editorEndereco = () => import('../adicionar-endereco-modal/adicionar-endereco-modal.page').then((m) => m.AdicionarEnderecoModalPage);
 
 @Component({
   selector: 'page-meus-enderecos',
@@ -67,8 +65,8 @@ export class MeusEnderecosPage extends BasePage {
     return this.presentModalEndereco();
   }
 
-  async presentModalEndereco(params: NavParamsMap = {}): Promise<void> {
-    await this.modals.open(editorEndereco, params);
+  async presentModalEndereco(params: ParametrosDasTelas['adicionar-endereco-modal'] = {}): Promise<void> {
+    await this.modals.open('adicionar-endereco-modal', params);
     this.carregueUsuario();
   }
 

@@ -13,8 +13,6 @@ import { AuthProvider } from '../../providers/auth';
 import { UsuariosProvider } from '../../providers/usuarios';
 import { tituloPedido } from '../../app/titulo-pedido';
 
-const detalhes = () => import('../detalhes-pedido-modal/detalhes-pedido-modal.page').then((m) => m.DetalhesPedidoModalPage);
-
 /** The signed-in customer's orders, loaded once per screen. */
 @Component({
   selector: 'page-meus-pedidos',
@@ -56,7 +54,7 @@ export class MeusPedidosPage extends BasePage {
 
   /** The row's own record goes on, so a date changed there shows here when the row is opened again. */
   verPedido(pedido: Pedido): Promise<void> {
-    return this.nav.push(detalhes, { pedido }, configPushPage());
+    return this.nav.push('detalhes-pedido-modal', { pedido }, configPushPage());
   }
 
   private termine(): void {

@@ -1,16 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { configPushPage } from '../../app/constants';
-import { resolvePage } from '../../app/navigation/page-ref';
-import { CadastroPage } from '../cadastro/cadastro.page';
-import { EditarMinhaContaPage } from '../editar-minha-conta/editar-minha-conta.page';
-import { LoginPage } from '../login/login.page';
 import { build, destroy, deferred, flush, setupDoubles } from '../login/testing/doubles';
-import { MeusDadosPage } from '../meus-dados/meus-dados.page';
-import { MeusEnderecosPage } from '../meus-enderecos/meus-enderecos.page';
-import { MeusPedidosPage } from '../meus-pedidos/meus-pedidos.page';
-import { MinhasListasPage } from '../minhas-listas/minhas-listas.page';
-import { SugerirProdutosPage } from '../sugerir-produtos/sugerir-produtos.page';
-import { SuportePage } from '../suporte/suporte.page';
 import { MinhaContaPage } from './minha-conta.page';
 
 const USUARIO = { id: 7, nome: 'Ana' };
@@ -105,22 +95,22 @@ describe('MinhaContaPage', () => {
       ['Sair', 'logout.png'],
     ]);
     for (const entrada of page.menu.slice(0, 7)) await entrada.abrir();
-    const pushed = await Promise.all(d.nav.push.mock.calls.map((c) => resolvePage(c[0])));
-    expect(pushed).toEqual([MinhasListasPage, MeusPedidosPage, MeusDadosPage, MeusEnderecosPage]);
+    const pushed = d.nav.push.mock.calls.map((c) => c[0]);
+    expect(pushed).toEqual(['minhas-listas', 'meus-pedidos', 'meus-dados', 'meus-enderecos']);
     for (const call of d.nav.push.mock.calls) expect(call.slice(1)).toEqual([{}, configPushPage()]);
-    const opened = await Promise.all(d.modals.open.mock.calls.map((c) => resolvePage(c[0])));
-    expect(opened).toEqual([EditarMinhaContaPage, SuportePage, SugerirProdutosPage]);
+    const opened = d.modals.open.mock.calls.map((c) => c[0]);
+    expect(opened).toEqual(['editar-minha-conta', 'suporte', 'sugerir-produtos']);
     for (const call of d.modals.open.mock.calls) expect(call[1]).toBeUndefined();
   });
 
   it.each([
-    ['abrirLogin', LoginPage],
-    ['abrirNovaConta', CadastroPage],
+    ['abrirLogin', 'login'],
+    ['abrirNovaConta', 'cadastro'],
   ] as const)('%s opens its screen as a modal without parameters', async (op, screen) => {
     const d = setupDoubles();
     const page = build(() => new MinhaContaPage());
     await page[op]();
-    expect(await resolvePage(d.modals.open.mock.calls[0][0])).toBe(screen);
+    expect(d.modals.open.mock.calls[0][0]).toBe(screen);
     expect(d.modals.open.mock.calls[0][1]).toBeUndefined();
   });
 

@@ -8,7 +8,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { BasePage } from '../../app/base-page';
 import { configPushPage } from '../../app/constants';
 import { Modals } from '../../app/navigation/modal';
-import { PageRef } from '../../app/navigation/page-ref';
+import type { TelaSemParametros } from '../../app/navigation/parametros-das-telas';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { ComponentsModule } from '../../components/components.module';
 import { Events } from '../../phone/events';
@@ -101,39 +101,39 @@ export class MinhaContaPage extends BasePage {
   }
 
   abrirLogin(): Promise<void> {
-    return this.modals.open(() => import('../login/login.page').then((m) => m.LoginPage));
+    return this.modals.open('login');
   }
 
   abrirNovaConta(): Promise<void> {
-    return this.modals.open(() => import('../cadastro/cadastro.page').then((m) => m.CadastroPage));
+    return this.modals.open('cadastro');
   }
 
   abrirMinhasListas(): Promise<void> {
-    return this.empilhe(() => import('../minhas-listas/minhas-listas.page').then((m) => m.MinhasListasPage));
+    return this.empilhe('minhas-listas');
   }
 
   abrirMeusPedidos(): Promise<void> {
-    return this.empilhe(() => import('../meus-pedidos/meus-pedidos.page').then((m) => m.MeusPedidosPage));
+    return this.empilhe('meus-pedidos');
   }
 
   abrirMeusDados(): Promise<void> {
-    return this.empilhe(() => import('../meus-dados/meus-dados.page').then((m) => m.MeusDadosPage));
+    return this.empilhe('meus-dados');
   }
 
   abrirMeusEnderecos(): Promise<void> {
-    return this.empilhe(() => import('../meus-enderecos/meus-enderecos.page').then((m) => m.MeusEnderecosPage));
+    return this.empilhe('meus-enderecos');
   }
 
   abrirModalEditarDadosAcesso(): Promise<void> {
-    return this.modals.open(() => import('../editar-minha-conta/editar-minha-conta.page').then((m) => m.EditarMinhaContaPage));
+    return this.modals.open('editar-minha-conta');
   }
 
   abrirModalSuporte(): Promise<void> {
-    return this.modals.open(() => import('../suporte/suporte.page').then((m) => m.SuportePage));
+    return this.modals.open('suporte');
   }
 
   abrirModalSugerirProduto(): Promise<void> {
-    return this.modals.open(() => import('../sugerir-produtos/sugerir-produtos.page').then((m) => m.SugerirProdutosPage));
+    return this.modals.open('sugerir-produtos');
   }
 
   async logout(): Promise<void> {
@@ -148,7 +148,7 @@ export class MinhaContaPage extends BasePage {
     await alert.present();
   }
 
-  private empilhe(page: PageRef): Promise<void> {
-    return this.nav.push(page, {}, configPushPage());
+  private empilhe(tela: TelaSemParametros): Promise<void> {
+    return this.nav.push(tela, {}, configPushPage());
   }
 }

@@ -10,7 +10,6 @@ import { AuthProvider } from '../../providers/auth';
 import { CarrinhoService } from '../../providers/carrinho.service';
 import { ListasProvider } from '../../providers/listas';
 import { UsuariosProvider } from '../../providers/usuarios';
-import { ListaProdutosModalPage } from '../lista-produtos-modal/lista-produtos-modal.page';
 import { fakeOverlays, settle } from '../testing/account-fakes';
 import { LISTA_CRIADA, MinhasListasPage, SEM_USUARIO } from './minhas-listas.page';
 
@@ -86,8 +85,8 @@ describe('MinhasListasPage', () => {
       `{"lista":{"nome":${JSON.stringify(nome)},"carrinho":false,"is_lista_pronta":false,"produtos_lista":[]},"usuario_id":3}`,
     );
     await vi.waitFor(() => expect(s.nav.views).toHaveLength(1));
-    expect(s.nav.views.map((v) => [v.page, v.params!['lista'] instanceof Lista && (v.params!['lista'] as Lista).id, v.params!['mensagem']])).toEqual([
-      [ListaProdutosModalPage, 50, LISTA_CRIADA],
+    expect(s.nav.views.map((v) => [v.tela, v.params!['lista'] instanceof Lista && (v.params!['lista'] as Lista).id, v.params!['mensagem']])).toEqual([
+      ['lista-produtos-modal', 50, LISTA_CRIADA],
     ]);
     expect(s.loadingOpen.count).toBe(0);
     // The rows stay as first loaded.

@@ -165,10 +165,10 @@ describe('NotificacoesPage', () => {
 
     await page.presentAlert(avaliacao);
     expect(nav.push).toHaveBeenCalledTimes(1);
-    const [ref, params, options] = nav.push.mock.calls[0] as unknown as [() => Promise<unknown>, { pedido: unknown }, unknown];
+    const [tela, params, options] = nav.push.mock.calls[0] as unknown as [string, { pedido: unknown }, unknown];
     expect(params.pedido).toBe(avaliacao.pedido);
     expect(options).toEqual({ animated: true, animation: 'transition', duration: 500, direction: 'forward' });
-    expect(typeof ref).toBe('function');
+    expect(tela).toBe('avaliacao');
 
     await page.presentAlert(semPedido);
     await page.presentAlert(comum);

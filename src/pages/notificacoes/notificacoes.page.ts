@@ -20,8 +20,6 @@ import { NotificacoesPaginadas } from '../../models/notificacoes-paginadas';
 import { AuthProvider } from '../../providers/auth';
 import { UsuariosProvider } from '../../providers/usuarios';
 
-const avaliacao = () => import('../avaliacao/avaliacao.page').then((m) => m.AvaliacaoPage);
-
 const SEM_USUARIO = 'Faça login para ver suas notificações';
 const FALHA = 'Não foi possível carregar as notificações. Tente novamente.';
 
@@ -66,7 +64,7 @@ export class NotificacoesPage extends BasePage {
 
   async presentAlert(notificacao: Notificacao): Promise<void> {
     if (this.podeAvaliar(notificacao)) {
-      await this.nav.push(avaliacao, { pedido: notificacao.pedido }, configPushPage());
+      await this.nav.push('avaliacao', { pedido: notificacao.pedido }, configPushPage());
       return;
     }
     const alert = await this.alertCtrl.create({ header: notificacao.subject, message: notificacao.message, buttons: ['Fechar'] });

@@ -1,5 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { NavParams } from '@ionic/angular/nav-params';
+import { Component, computed, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -7,6 +6,7 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BasePage } from '../../app/base-page';
+import { parametros } from '../../app/navigation/parametros-das-telas';
 import { semLinksInseguros } from '../../app/sem-links-inseguros';
 import { ComponentsModule } from '../../components/components.module';
 import { Postagem } from '../../models/postagem';
@@ -20,6 +20,6 @@ import { Postagem } from '../../models/postagem';
 })
 export class PostPage extends BasePage {
   /** Not named after the parameter `post`, which the framework also sets on the screen as it comes. */
-  readonly postagem = signal<Postagem>(inject(NavParams).get('post') ?? new Postagem());
+  readonly postagem = signal<Postagem>(parametros('post').post ?? new Postagem());
   readonly corpo = computed(() => semLinksInseguros(this.postagem().post_content ?? ''));
 }

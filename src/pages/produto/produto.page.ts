@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { NavParams } from '@ionic/angular/nav-params';
+import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { parametros } from '../../app/navigation/parametros-das-telas';
 import { ProdutoBasePage } from '../../app/produto-base-page';
 import { semLinksInseguros } from '../../app/sem-links-inseguros';
 import { ComponentsModule } from '../../components/components.module';
@@ -17,7 +17,7 @@ import { ProdutoFranquia } from '../../models/produto-franquia';
 })
 export class ProdutoPage extends ProdutoBasePage {
   /** The opener's own record: what changes here shows on its card. */
-  produtoFranquia: ProdutoFranquia = inject(NavParams).get('produtoFranquia');
+  produtoFranquia: ProdutoFranquia = parametros('produto').produtoFranquia;
   /** Drawn once: nothing here changes a description. */
   readonly descricao = semLinksInseguros(this.produtoFranquia.descricao ?? '');
 

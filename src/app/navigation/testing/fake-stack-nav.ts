@@ -1,23 +1,23 @@
 import { Type } from '@angular/core';
 import { PushOptions } from '../../constants';
-import { PageRef, resolvePage } from '../page-ref';
-import { NavParamsMap, StackNav } from '../stack-nav';
+import type { ComParametros, NomeDaTela } from '../parametros-das-telas';
+import { classeDe } from '../registro-de-telas';
+import { StackNav } from '../stack-nav';
 
 export interface FakeView {
-  page: Type<unknown>;
-  params?: NavParamsMap;
+  tela: NomeDaTela;
+  params?: Record<string, unknown>;
   options?: PushOptions;
 }
 
-/** A page stack for unit tests: keeps the views, builds nothing. `log` lists the operations. */
+/** A page stack for unit tests: keeps the screens' names, builds nothing. `log` lists the operations. */
 export class FakeStackNav extends StackNav {
   views: FakeView[] = [];
   readonly log: string[] = [];
 
-  async push(page: PageRef, params?: NavParamsMap, options?: PushOptions): Promise<void> {
-    const view = { page: await resolvePage(page), params, options };
-    this.views.push(view);
-    this.log.push(`push ${nameOf(view.page)}`);
+  async push<N extends NomeDaTela>(tela: N, ...[params, options]: ComParametros<N, [options?: PushOptions]>): Promise<void> {
+    this.views.push({ tela, params, options });
+    this.log.push(`push ${tela}`);
   }
 
   async pop(): Promise<void> {
@@ -25,28 +25,28 @@ export class FakeStackNav extends StackNav {
     this.log.push('pop');
   }
 
-  async setRoot(page: PageRef, params?: NavParamsMap, options?: PushOptions): Promise<void> {
-    const view = { page: await resolvePage(page), params, options };
-    this.views = [view];
-    this.log.push(`setRoot ${nameOf(view.page)}`);
+  async setRoot<N extends NomeDaTela>(tela: N, ...[params, options]: ComParametros<N, [options?: PushOptions]>): Promise<void> {
+    this.views = [{ tela, params, options }];
+    this.log.push(`setRoot ${tela}`);
   }
 
   async previousPage(): Promise<Type<unknown> | undefined> {
-    return this.views.at(-2)?.page;
+    const view = this.views.at(-2);
+    return view && classeDe(view.tela);
   }
 
   async length(): Promise<number> {
     return this.views.length;
   }
 
-  async pages(): Promise<Type<unknown>[]> {
-    return this.views.map((v) => v.page);
+  /** The classes the screen table gives for the names. */
+  pages(): Promise<Type<unknown>[]> {
+    return Promise.all(this.views.map((v) => classeDe(v.tela)));
   }
 
-  async insert(index: number, page: PageRef, params?: NavParamsMap, options?: PushOptions): Promise<void> {
-    const view = { page: await resolvePage(page), params, options };
-    this.views.splice(index, 0, view);
-    this.log.push(`insert ${index} ${nameOf(view.page)}`);
+  async insert<N extends NomeDaTela>(index: number, tela: N, ...[params, options]: ComParametros<N, [options?: PushOptions]>): Promise<void> {
+    this.views.splice(index, 0, { tela, params, options });
+    this.log.push(`insert ${index} ${tela}`);
   }
 
   async removeIndex(start: number, count: number): Promise<void> {
@@ -54,12 +54,7 @@ export class FakeStackNav extends StackNav {
     this.log.push(`removeIndex ${start} ${count}`);
   }
 
-  names(): string[] {
-    return this.views.map((v) => nameOf(v.page));
+  names(): NomeDaTela[] {
+    return this.views.map((v) => v.tela);
   }
-}
-
-/** Class names as written, whatever prefix the build gives them. */
-function nameOf(page: Type<unknown>): string {
-  return page.name.replace(/^_/, '');
 }
