@@ -1,17 +1,17 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineItemOption } from '@ionic/core/components/ion-item-option.js';
-import { defineCustomElement as defineItemOptions } from '@ionic/core/components/ion-item-options.js';
-import { defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js';
 import { addIcons } from 'ionicons';
 import { add, remove, trash } from 'ionicons/icons';
 import { configPushPage } from '../../app/constants';
@@ -31,9 +31,6 @@ import { KeyValueStorage } from '../../phone/storage';
 import { AuthProvider } from '../../providers/auth';
 import { ConfigProvider } from '../../providers/config';
 
-// Defined here rather than through their Angular wrappers, which would go into the first download.
-for (const define of [defineItemSliding, defineItemOptions, defineItemOption]) define();
-
 // Registered icons all go into the first download; the tip's icon is loaded from its file instead.
 addIcons({ add, remove, trash });
 
@@ -45,8 +42,7 @@ export const LIMITE_ESPERA = 30;
 /** The cart: its lines with their swipe actions, the total and the checks before the checkout. */
 @Component({
   selector: 'page-carrinho',
-  imports: [ComponentsModule, OpcoesPorTecladoDirective, IonContent, IonList, IonItem, IonLabel, IonThumbnail, IonIcon, IonSpinner, IonFooter, IonToolbar, IonButton],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [ComponentsModule, OpcoesPorTecladoDirective, IonContent, IonList, IonItem, IonLabel, IonThumbnail, IonIcon, IonSpinner, IonFooter, IonToolbar, IonButton, IonItemOption, IonItemOptions, IonItemSliding],
   templateUrl: './carrinho.page.html',
   styleUrl: './carrinho.page.scss',
 })

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,10 +9,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MaskitoDirective } from '@maskito/angular';
-import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { BasePage } from '../../app/base-page';
 import { ModalRef } from '../../app/navigation/modal';
 import { ionInputElement, patternMask, phoneMask } from '../../components/masks';
@@ -20,17 +20,12 @@ import { Pessoa } from '../../models/pessoa';
 import { Usuario } from '../../models/usuario';
 import { AuthProvider } from '../../providers/auth';
 
-// Defined here rather than through their Angular wrappers: the tab screen's Ionic proxies would
-// otherwise take every wrapper in use into the first download.
-defineSegmentButton();
-
 type TipoPessoa = 'pf' | 'pj';
 
 @Component({
   selector: 'page-editar-meus-dados',
-  imports: [FormsModule, MaskitoDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonSegment, IonLabel, IonContent, IonList, IonItem, IonInput],
+  imports: [FormsModule, MaskitoDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonSegment, IonLabel, IonContent, IonList, IonItem, IonInput, IonSegmentButton],
   templateUrl: './editar-meus-dados.page.html',
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class EditarMeusDadosPage extends BasePage implements OnInit {
   private readonly auth = inject(AuthProvider);

@@ -1,5 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -7,24 +9,17 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { create } from 'ionicons/icons';
-import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
-import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { Modals } from '../../app/navigation/modal';
 import { ComponentsModule } from '../../components/components.module';
 import { Pessoa } from '../../models/pessoa';
 import { Usuario } from '../../models/usuario';
 import { AuthProvider } from '../../providers/auth';
 
-// Defined here rather than through their Angular wrappers: the tab screen's Ionic proxies would
-// otherwise take every wrapper in use into the first download.
-for (const define of [defineFab, defineFabButton]) define();
-
 addIcons({ create });
 
 @Component({
   selector: 'page-meus-dados',
-  imports: [ComponentsModule, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonIcon],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [ComponentsModule, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonIcon, IonFab, IonFabButton],
   templateUrl: './meus-dados.page.html',
 })
 export class MeusDadosPage {

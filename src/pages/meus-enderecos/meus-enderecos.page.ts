@@ -1,14 +1,14 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
-import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
-import { defineCustomElement as defineItemOption } from '@ionic/core/components/ion-item-option.js';
-import { defineCustomElement as defineItemOptions } from '@ionic/core/components/ion-item-options.js';
-import { defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js';
 import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
 import { BasePage } from '../../app/base-page';
@@ -21,16 +21,11 @@ import { Usuario } from '../../models/usuario';
 import { AuthProvider } from '../../providers/auth';
 import { EnderecosProvider } from '../../providers/enderecos';
 
-// Defined here rather than through their Angular wrappers: the tab screen's Ionic proxies would
-// otherwise take every wrapper in use into the first download.
-for (const define of [defineItemSliding, defineItemOptions, defineItemOption, defineFab, defineFabButton]) define();
-
 addIcons({ add, trash });
 
 @Component({
   selector: 'page-meus-enderecos',
-  imports: [ComponentsModule, OpcoesPorTecladoDirective, IonContent, IonList, IonItem, IonLabel, IonIcon],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [ComponentsModule, OpcoesPorTecladoDirective, IonContent, IonList, IonItem, IonLabel, IonIcon, IonFab, IonFabButton, IonItemOption, IonItemOptions, IonItemSliding],
   templateUrl: './meus-enderecos.page.html',
 })
 export class MeusEnderecosPage extends BasePage {

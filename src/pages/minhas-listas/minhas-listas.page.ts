@@ -1,8 +1,8 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
-import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { ListasBasePage } from '../../app/listas-base-page';
@@ -17,9 +17,6 @@ import { CarrinhoService } from '../../providers/carrinho.service';
 import { ListasProvider } from '../../providers/listas';
 import { UsuariosProvider } from '../../providers/usuarios';
 
-// Defined here rather than through their Angular wrappers, which the tab screen would take into the first download.
-for (const define of [defineFab, defineFabButton]) define();
-
 addIcons({ add });
 
 export const SEM_USUARIO = 'Faça login para continuar.';
@@ -28,8 +25,7 @@ export const LISTA_CRIADA = 'Lista criada com sucesso';
 /** The signed-in customer's saved lists, the cart's row marked, and new empty lists by name. */
 @Component({
   selector: 'page-minhas-listas',
-  imports: [ComponentsModule, LinhasListasComponent, IonContent, IonIcon],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [ComponentsModule, LinhasListasComponent, IonContent, IonIcon, IonFab, IonFabButton],
   templateUrl: './minhas-listas.page.html',
 })
 export class MinhasListasPage extends ListasBasePage {
