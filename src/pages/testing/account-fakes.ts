@@ -18,7 +18,7 @@ export function fakeOverlays() {
     {
       provide: ALERTS,
       // An element, as the framework's alert is: prompts look for their field in it.
-      useValue: { create: vi.fn((o: (typeof alerts)[number]) => (alerts.push(o), Promise.resolve(Object.assign(document.createElement('ion-alert'), { present: () => Promise.resolve() })))) },
+      useValue: { create: vi.fn((o: (typeof alerts)[number]) => (alerts.push(o), Promise.resolve(Object.assign(document.createElement('ion-alert'), { present: () => Promise.resolve(), onDidDismiss: () => new Promise(() => undefined) })))) },
     },
     {
       provide: LOADERS,
