@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Lista } from '../models/lista';
 import { classeDe, provideTelas } from './navigation/registro-de-telas';
 import { StackNav } from './navigation/stack-nav';
+import { Telas } from './navigation/telas';
 import { Usuario } from '../models/usuario';
 import { AuthProvider } from '../providers/auth';
 import { CarrinhoService } from '../providers/carrinho.service';
@@ -61,5 +62,26 @@ describe('CheckoutBasePage', () => {
     expect(page.semLista()).toBe(!comLista);
     await vi.waitFor(() => expect(nav.removeIndex.mock.calls).toEqual(removidas));
     expect(nav.pop).toHaveBeenCalledTimes(pops);
+  });
+
+  it('once a step shows, the code of the step it goes on to is fetched; a step with none fetches nothing', async () => {
+    @Component({ selector: 'qv-test-checkout-seguinte', template: '' })
+    class ComSeguinte extends Passo {
+      protected override readonly proximaEtapa = 'checkout-pagamento';
+    }
+    const classeDe = vi.fn(async () => Passo);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Telas, useValue: { classeDe } },
+        ...fakeOverlays().providers,
+        { provide: AuthProvider, useValue: { usuarioLogado: null } },
+        { provide: CarrinhoService, useValue: {} },
+        { provide: CheckoutService, useValue: new CheckoutService() },
+      ],
+    });
+    TestBed.createComponent(Passo).componentInstance.ionViewDidEnter();
+    expect(classeDe).not.toHaveBeenCalled();
+    TestBed.createComponent(ComSeguinte).componentInstance.ionViewDidEnter();
+    expect(classeDe.mock.calls).toEqual([['checkout-pagamento']]);
   });
 });

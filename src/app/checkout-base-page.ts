@@ -5,6 +5,7 @@ import { CarrinhoService } from '../providers/carrinho.service';
 import { CheckoutService } from '../providers/checkout.service';
 import { BasePage } from './base-page';
 import { StackNav } from './navigation/stack-nav';
+import type { NomeDaTela } from './navigation/parametros-das-telas';
 import { Telas } from './navigation/telas';
 
 /** The base of the checkout steps and of the delivery-date change: the user, the shared state, the step number. */
@@ -39,9 +40,16 @@ export abstract class CheckoutBasePage extends BasePage {
   /** The step the progress bar marks: 1 address, 2 delivery, 3 payment, 0 outside the checkout. */
   abstract getPageIndex(): number;
 
+  /** The step a tap here goes on to: its code is fetched while this one shows, before the tap needs it. */
+  protected readonly proximaEtapa: NomeDaTela | null = null;
+
   /** Opening the delivery-date change resets the shared checkout, which can leave this step without its list. */
   ionViewWillEnter(): void {
     this.semLista();
+  }
+
+  ionViewDidEnter(): void {
+    if (this.proximaEtapa) this.telas.classeDe(this.proximaEtapa).catch(() => undefined);
   }
 
   /** Whether the checkout lost its list; the step then goes back to the cart beneath it. Checked before any await, so taps can't slip past it. */

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Modals } from '../../app/navigation/modal';
+import { provideTelas } from '../../app/navigation/registro-de-telas';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { ConfigEntregas } from '../../models/config-entregas';
 import { Lista } from '../../models/lista';
@@ -41,6 +42,7 @@ function build(opcoes: { carrinho?: object; storage?: Record<string, unknown>; r
     : [{ provide: CarrinhoService, useValue: { arrayProdutosAdicionando: [1], estaAdicionandoAlgumProduto: () => false, carregueListaSessao: vi.fn(), getListaSelecionada: vi.fn(), salvamentosConcluidos: vi.fn(async () => true), ...opcoes.carrinho } }];
   TestBed.configureTestingModule({
     providers: [
+      provideTelas(),
       ...overlays.providers,
       ...carrinho,
       { provide: KeyValueStorage, useValue: storage },

@@ -17,6 +17,7 @@ import { add, remove, trash } from 'ionicons/icons';
 import { configPushPage } from '../../app/constants';
 import { Modals } from '../../app/navigation/modal';
 import { StackNav } from '../../app/navigation/stack-nav';
+import { Telas } from '../../app/navigation/telas';
 import { ProdutoBasePage } from '../../app/produto-base-page';
 import { CARRINHO_NAO_SALVO } from '../../app/texto-da-falha';
 import { ComponentsModule } from '../../components/components.module';
@@ -52,6 +53,7 @@ export class CarrinhoPage extends ProdutoBasePage {
   private readonly nav = inject(StackNav);
   private readonly auth = inject(AuthProvider);
   private readonly config = inject(ConfigProvider);
+  private readonly telas = inject(Telas);
 
   /** After a load, the cart service's own record, which the service sets again at each change of its lines. */
   readonly lista = signal(new Lista());
@@ -76,6 +78,11 @@ export class CarrinhoPage extends ProdutoBasePage {
 
   ionViewWillEnter(): void {
     this.inicieEspera();
+  }
+
+  /** The address step's code comes while the cart shows, before "Finalizar pedido" needs it. */
+  ionViewDidEnter(): void {
+    this.telas.classeDe('checkout').catch(() => undefined);
   }
 
   /** Waits, one tick a second, for the cart's pending saves before loading it from the server. */

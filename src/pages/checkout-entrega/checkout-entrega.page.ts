@@ -44,6 +44,7 @@ const ERRO_COMUNICACAO = 'Houve um erro de comuniação com o servidor. Por favo
   styleUrl: './checkout-entrega.page.scss',
 })
 export class CheckoutEntregaPage extends CheckoutBasePage {
+  protected override readonly proximaEtapa = 'checkout-pagamento';
   private readonly checkoutProvider = inject(CheckoutProvider);
   private readonly configProvider = inject(ConfigProvider);
   private readonly nav = inject(StackNav);

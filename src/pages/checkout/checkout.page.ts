@@ -31,6 +31,7 @@ addIcons({ add, checkmarkCircle, chevronForward, settingsOutline });
   styleUrl: './checkout.page.scss',
 })
 export class CheckoutPage extends CheckoutBasePage {
+  protected override readonly proximaEtapa = 'checkout-entrega';
   private readonly modals = inject(Modals);
   private readonly nav = inject(StackNav);
 
