@@ -1,4 +1,4 @@
-import { Component, input, output, signal } from '@angular/core';
+import { Component, input, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
@@ -6,18 +6,20 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { clipboardOutline } from 'ionicons/icons';
+import type { AgendaEntrega } from '../../app/agenda-entrega';
 import { HorarioEntrega } from '../../models/horario-entrega';
 import { mesmoId } from '../../models/mapping/leituras';
 import { SeletorDataComponent } from '../seletor-data/seletor-data.component';
 
 addIcons({ clipboardOutline });
 
-/** The date and slot rows that the delivery step and the delivery-date change share, with the date picker. */
+/** The delivery step's and the delivery-date change's date and slot rows, with the date picker; a spinner while their agenda loads. */
 @Component({
   selector: 'qv-bloco-entrega',
-  imports: [IonList, IonItemDivider, IonItem, IonLabel, IonIcon, IonSelect, IonSelectOption, SeletorDataComponent],
+  imports: [IonList, IonItemDivider, IonItem, IonLabel, IonIcon, IonSelect, IonSelectOption, IonSpinner, SeletorDataComponent],
   templateUrl: './bloco-entrega.component.html',
   styles: `
     .data-entrega {
@@ -26,23 +28,13 @@ addIcons({ clipboardOutline });
   `,
 })
 export class BlocoEntregaComponent {
-  /** The delivery date as the row shows it. */
-  readonly texto = input.required<string>();
-  readonly minimo = input.required<Date>();
-  readonly maximo = input.required<Date>();
-  readonly recusadas = input<readonly Date[]>([]);
-  readonly valor = input.required<Date>();
-  readonly horarios = input<readonly HorarioEntrega[]>([]);
-  readonly horarioEscolhido = input<HorarioEntrega | null>(null);
-  /** The confirmed calendar day, "YYYY-MM-DD". */
-  readonly confirmouData = output<string>();
-  readonly selecionouHorario = output<HorarioEntrega | null>();
+  readonly agenda = input.required<AgendaEntrega>();
 
   readonly seletorAberto = signal(false);
   readonly mesmoHorario = (a: HorarioEntrega | null, b: HorarioEntrega | null) => mesmoId(a?.id, b?.id);
 
   confirme(dia: string): void {
     this.seletorAberto.set(false);
-    this.confirmouData.emit(dia);
+    this.agenda().confirmouData(dia);
   }
 }

@@ -64,9 +64,9 @@ describe('CheckoutEntregaPage loading chain', () => {
     b.provider.carregueFeriados.mockResolvedValue({ success: true, feriados: [{ data: '2025-06-02', franquia_id: 1 }] });
     await b.page.carregue();
     expect(ordem(b.provider)).toEqual(['carreguePerguntas', 'carregueFeriados', 'carregueFretes', 'carregueHorarios']);
-    expect([dia(b.checkout.dataEntrega), b.page.dataTexto()]).toEqual(['2025-06-03', '03/06/2025']);
+    expect([dia(b.checkout.dataEntrega), b.page.agenda.dataTexto()]).toEqual(['2025-06-03', '03/06/2025']);
     expect(b.provider.carregueHorarios.mock.calls[0].slice(1)).toEqual([null, 42]);
-    expect([b.page.showSpinner(), b.page.horarios().length, b.checkout.valorFrete, b.checkout.valorTotal]).toEqual([false, 2, 0, 100]);
+    expect([b.page.showSpinner(), b.page.agenda.horarios().length, b.checkout.valorFrete, b.checkout.valorTotal]).toEqual([false, 2, 0, 100]);
   });
 
   it.each([
@@ -98,34 +98,34 @@ describe('CheckoutEntregaPage slots, questions and "Continuar"', () => {
   it('freight follows the slot kind', async () => {
     const b = build();
     await b.page.carregue();
-    b.page.selecionouHorario(b.page.horarios()[0]);
+    b.page.agenda.selecionouHorario(b.page.agenda.horarios()[0]);
     expect([b.checkout.valorFrete, b.checkout.valorTotal]).toEqual([8.5, 108.5]);
-    b.page.selecionouHorario(b.page.horarios()[1]);
+    b.page.agenda.selecionouHorario(b.page.agenda.horarios()[1]);
     expect([b.checkout.valorFrete, b.checkout.valorTotal]).toEqual([12, 112]);
   });
 
   it('a date without the chosen slot drops it; a slow answer for an earlier date changes nothing', async () => {
     const b = build();
     await b.page.carregue();
-    b.page.selecionouHorario(b.page.horarios()[1]);
+    b.page.agenda.selecionouHorario(b.page.agenda.horarios()[1]);
     const lenta = deferred<object>();
     b.provider.carregueHorarios.mockReturnValueOnce(lenta.promise).mockResolvedValueOnce({ success: true, horarios: [horario(1)] });
-    b.page.confirmouData('2025-06-10');
-    b.page.confirmouData('2025-06-11');
+    b.page.agenda.confirmouData('2025-06-10');
+    b.page.agenda.confirmouData('2025-06-11');
     await settle();
     expect([b.checkout.horarioEntrega, b.checkout.valorFrete, b.page.podeContinuar(), b.page.showSpinner()]).toEqual([null, 0, false, false]);
     expect(dia(b.checkout.dataEntrega)).toBe('2025-06-11');
     lenta.resolve({ success: true, horarios: [horario(1), horario(3, true)] });
-    b.page.selecionouHorario(b.page.horarios()[0]);
+    b.page.agenda.selecionouHorario(b.page.agenda.horarios()[0]);
     await settle();
-    expect([b.page.horarios().length, b.checkout.horarioEntrega?.id, b.toasts]).toEqual([1, 1, []]);
+    expect([b.page.agenda.horarios().length, b.checkout.horarioEntrega?.id, b.toasts]).toEqual([1, 1, []]);
   });
 
   it('two questions with one answer keep "Continuar" off; answers go as texts in question order', async () => {
     const b = build();
     b.provider.carreguePerguntas.mockResolvedValue({ success: true, perguntas: [pergunta(1), pergunta(2)] });
     await b.page.carregue();
-    b.page.selecionouHorario(b.page.horarios()[0]);
+    b.page.agenda.selecionouHorario(b.page.agenda.horarios()[0]);
     b.page.responda(1, '21');
     expect(b.page.podeContinuar()).toBe(false);
     b.page.responda(0, '11');
@@ -135,7 +135,7 @@ describe('CheckoutEntregaPage slots, questions and "Continuar"', () => {
   it('"Continuar" is off while the configuration is read, then pushes the payment step with it', async () => {
     const b = build();
     await b.page.carregue();
-    b.page.selecionouHorario(b.page.horarios()[0]);
+    b.page.agenda.selecionouHorario(b.page.agenda.horarios()[0]);
     const resposta = deferred<object>();
     b.config.configFranquia.mockReturnValue(resposta.promise);
     const continuar = b.page.continuar();

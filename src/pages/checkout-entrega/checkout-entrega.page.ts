@@ -7,22 +7,17 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
-import { janelaEntrega, dataNaoPassada, encontreDatasDesabilitadas, inicioDoDiaEscolhido, valideDataCarrinho } from '../../app/calendario-entrega';
+import { AgendaEntrega } from '../../app/agenda-entrega';
 import { CheckoutBasePage } from '../../app/checkout-base-page';
-import { ConsultaHorarios } from '../../app/consulta-horarios';
 import { configPushPage } from '../../app/constants';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { CheckoutProgressComponent } from '../../components/checkout-progress/checkout-progress.component';
 import { ComponentsModule } from '../../components/components.module';
 import { RodapeCheckoutComponent } from '../../components/rodape-checkout/rodape-checkout.component';
 import { BlocoEntregaComponent } from '../../components/bloco-entrega/bloco-entrega.component';
-import { Feriado } from '../../models/feriado';
-import { HorarioEntrega } from '../../models/horario-entrega';
-import { formateData } from '../../models/mapping/datas';
 import { preenchido } from '../../models/mapping/leituras';
 import { OpcaoPergunta } from '../../models/opcao-pergunta';
 import { PerguntaCheckout } from '../../models/pergunta-checkout';
@@ -37,7 +32,7 @@ const ERRO_COMUNICACAO = 'Houve um erro de comuniação com o servidor. Por favo
 @Component({
   selector: 'page-checkout-entrega',
   imports: [
-    ComponentsModule, IonToolbar, IonContent, IonSpinner, IonItemDivider, IonItem, IonLabel, IonIcon, IonRadioGroup,
+    ComponentsModule, IonToolbar, IonContent, IonItemDivider, IonItem, IonLabel, IonIcon, IonRadioGroup,
     IonRadio, IonButton, RodapeCheckoutComponent, BlocoEntregaComponent,
   ],
   templateUrl: './checkout-entrega.page.html',
@@ -48,21 +43,13 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
   private readonly checkoutProvider = inject(CheckoutProvider);
   private readonly configProvider = inject(ConfigProvider);
   private readonly nav = inject(StackNav);
-  private readonly consulta = new ConsultaHorarios(this.checkoutProvider, this.checkoutService);
+  readonly agenda = new AgendaEntrega(this, { lista: () => this.carrinhoService.getIdListaSelecionada() });
 
   readonly perguntas = signal<PerguntaCheckout[]>([]);
-  feriados: Feriado[] = [];
-  readonly horarios = this.consulta.horarios;
-  readonly datasDesabilitadas = signal<Date[]>([]);
-  readonly minDate = signal(new Date());
-  readonly maxDate = signal(new Date());
-  readonly showSpinner = signal(true);
+  readonly showSpinner = this.agenda.carregando;
   /** "Continuar" waits for the franchise configuration, so a second tap pushes nothing more. */
   readonly lendoConfiguracao = signal(false);
 
-  readonly dataEntrega = computed(() => this.checkoutService.dataEntrega);
-  readonly dataTexto = computed(() => formateData(this.dataEntrega()));
-  readonly horarioEscolhido = computed(() => this.checkoutService.horarioEntrega);
   readonly respostas = computed(() => this.checkoutService.opcoesPerguntas);
   readonly podeContinuar = computed(() => {
     const id = this.checkoutService.horarioEntrega?.id;
@@ -77,17 +64,11 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
     void this.carregue();
   }
 
-  /** Questions, holidays, freights and slots, each after the answer of the one before. */
+  /** Questions, then the delivery block's holidays, freights and slots, each after the answer of the one before. */
   async carregue(): Promise<void> {
     if (this.semLista()) return;
-    const janela = janelaEntrega();
-    this.minDate.set(janela.minDate);
-    this.maxDate.set(janela.maxDate);
-    this.checkoutService.dataEntrega = dataNaoPassada(this.checkoutService.dataEntrega, janela.minDate);
-    if (!(await this.carreguePerguntas())) return;
-    if (!(await this.carregueFeriados())) return;
-    await this.carregueFretes();
-    await this.carregueHorarios();
+    this.agenda.abra();
+    if (await this.carreguePerguntas()) await this.agenda.carregue();
   }
 
   /** Whether the chain goes on. */
@@ -107,63 +88,6 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
       void this.mostreFalha(erro, { toast: true });
     }
     return false;
-  }
-
-  async carregueFeriados(): Promise<boolean> {
-    try {
-      const resposta = await this.checkoutProvider.carregueFeriados();
-      if (resposta?.success === true) this.feriados = resposta.feriados ?? [];
-      this.encontreDatasDesabilitadas();
-      this.movaParaDiaPermitido();
-      return true;
-    } catch (erro) {
-      this.movaParaDiaPermitido();
-      this.showSpinner.set(false);
-      void this.mostreFalha(erro, { toast: true });
-      return false;
-    }
-  }
-
-  encontreDatasDesabilitadas(): void {
-    this.datasDesabilitadas.set(encontreDatasDesabilitadas(this.minDate(), this.maxDate(), this.feriados));
-  }
-
-  valideDataCarrinho(data: Date): Date {
-    return valideDataCarrinho(data, this.datasDesabilitadas());
-  }
-
-  async carregueFretes(): Promise<void> {
-    try {
-      const resposta = await this.checkoutProvider.carregueFretes();
-      if (resposta?.success === true) this.checkoutService.fretes = resposta.fretes ?? [];
-    } catch (erro) {
-      void this.mostreFalha(erro, { toast: true });
-    }
-  }
-
-  /** An overtaken query sets nothing: the latest one ends the spinner. */
-  async carregueHorarios(): Promise<void> {
-    const fim = await this.consulta.consulte(this.checkoutService.dataEntrega, null, this.carrinhoService.getIdListaSelecionada());
-    if (!fim.contou) return;
-    this.showSpinner.set(false);
-    if (fim.falhou) void this.mostreFalha(fim.erro, { toast: true });
-  }
-
-  /** The picker reports the tapped calendar day; the delivery date is the start of that São Paulo day. */
-  confirmouData(dia: string): void {
-    this.alterouData(inicioDoDiaEscolhido(dia));
-  }
-
-  alterouData(data: Date): void {
-    this.showSpinner.set(true);
-    this.consulta.esvazie();
-    this.checkoutService.dataEntrega = data;
-    void this.carregueHorarios();
-  }
-
-  selecionouHorario(horario: HorarioEntrega | null): void {
-    this.checkoutService.horarioEntrega = horario;
-    this.checkoutService.definaValores();
   }
 
   responda(posicao: number, opcaoId: string | null | undefined): void {
@@ -194,9 +118,5 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
   private termineConfiguracao(): void {
     this.showSpinner.set(false);
     this.lendoConfiguracao.set(false);
-  }
-
-  private movaParaDiaPermitido(): void {
-    this.checkoutService.dataEntrega = this.valideDataCarrinho(this.checkoutService.dataEntrega);
   }
 }

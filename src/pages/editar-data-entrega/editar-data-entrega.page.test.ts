@@ -57,8 +57,8 @@ describe('EditarDataEntregaPage', () => {
     await page.ionViewWillEnter();
     expect(checkoutProvider.carregueHorarios).toHaveBeenCalledExactlyOnceWith(expect.any(Date), esperado, null);
     expect(dia(checkoutProvider.carregueHorarios.mock.calls[0][0] as Date)).toBe('2025-06-03');
-    expect(page.datasDesabilitadas().map((d) => DateTime.fromJSDate(d, { zone: 'America/Sao_Paulo' }).toFormat('dd'))).toEqual(['01', '08', '15', '22', '29', '02']);
-    expect(page.horarios()).toEqual([TARDE, DEZ]);
+    expect(page.agenda.datasDesabilitadas().map((d) => DateTime.fromJSDate(d, { zone: 'America/Sao_Paulo' }).toFormat('dd'))).toEqual(['01', '08', '15', '22', '29', '02']);
+    expect(page.agenda.horarios()).toEqual([TARDE, DEZ]);
     expect(page.showSpinner()).toBe(false);
     expect(page.podeSalvar()).toBe(false);
     expect(definaValores).not.toHaveBeenCalled();
@@ -79,19 +79,19 @@ describe('EditarDataEntregaPage', () => {
     const { page, checkout } = build({ horarios: () => respostas[n++].promise });
     const cadeia = page.ionViewWillEnter();
     await settle();
-    page.selecionouHorario(DEZ);
-    page.confirmouData('2025-06-10');
+    page.agenda.selecionouHorario(DEZ);
+    page.agenda.confirmouData('2025-06-10');
     respostas[1].resolve({ success: true, horarios: [TARDE] });
     await settle();
-    expect(page.horarios()).toEqual([TARDE]);
-    expect(page.horarioEscolhido()).toBeNull();
+    expect(page.agenda.horarios()).toEqual([TARDE]);
+    expect(page.agenda.horarioEscolhido()).toBeNull();
     expect(checkout.horarioEntrega).toBeNull();
     expect(page.showSpinner()).toBe(false);
-    page.selecionouHorario(TARDE);
+    page.agenda.selecionouHorario(TARDE);
     respostas[0].resolve({ success: true, horarios: [DEZ] });
     await cadeia;
-    expect(page.horarios()).toEqual([TARDE]);
-    expect(page.horarioEscolhido()).toBe(TARDE);
+    expect(page.agenda.horarios()).toEqual([TARDE]);
+    expect(page.agenda.horarioEscolhido()).toBe(TARDE);
     expect(dia(checkout.dataEntrega)).toBe('2025-06-10');
   });
 
@@ -103,7 +103,7 @@ describe('EditarDataEntregaPage', () => {
   ])('"Salvar" with %s', async (_, atualize, texto, salvou) => {
     const { page, checkout, pedidos, toasts, modalRef } = build({ atualize });
     await page.ionViewWillEnter();
-    page.selecionouHorario(TARDE);
+    page.agenda.selecionouHorario(TARDE);
     await page.continuar();
     expect(pedidos.atualizePedido).toHaveBeenCalledExactlyOnceWith(5012, checkout.dataEntrega, 2);
     expect(toasts).toEqual([texto]);
