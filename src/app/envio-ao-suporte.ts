@@ -1,9 +1,6 @@
 import { BasePage } from './base-page';
 import { RespostaServidor } from '../providers/chamada';
 
-/** Support and suggestion need the cached signed-in user. */
-export const SEM_USUARIO = 'Faça login para continuar.';
-
 /**
  * Sends under the screen's loading indicator. A refusal (`success` exactly false) or a failed call shows its
  * text and leaves the modal as it was, so the customer can send again; any other answer goes to `aceita`.

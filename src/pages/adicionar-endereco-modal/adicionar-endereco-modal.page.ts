@@ -16,6 +16,7 @@ import { refresh } from 'ionicons/icons';
 import { BasePage } from '../../app/base-page';
 import { ModalRef } from '../../app/navigation/modal';
 import { parametros } from '../../app/navigation/parametros-das-telas';
+import { usuarioOuAviso } from '../../app/sem-usuario';
 import { ionInputElement, patternMask } from '../../components/masks';
 import { ConsultaCep } from '../../models/consulta-cep';
 import { Endereco } from '../../models/endereco';
@@ -56,9 +57,8 @@ export class AdicionarEnderecoModalPage extends BasePage implements OnInit {
   }
 
   inicialize(): void {
-    this.usuario = this.auth.usuarioLogado ?? null;
+    this.usuario = usuarioOuAviso(this, this.auth.usuarioLogado);
     if (!this.usuario) {
-      this.presentToast('Faça login para continuar.');
       this.dismiss();
       return;
     }

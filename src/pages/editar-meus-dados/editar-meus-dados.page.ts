@@ -15,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MaskitoDirective } from '@maskito/angular';
 import { BasePage } from '../../app/base-page';
 import { ModalRef } from '../../app/navigation/modal';
+import { usuarioOuAviso } from '../../app/sem-usuario';
 import { ionInputElement, patternMask, phoneMask } from '../../components/masks';
 import { Pessoa } from '../../models/pessoa';
 import { Usuario } from '../../models/usuario';
@@ -46,10 +47,9 @@ export class EditarMeusDadosPage extends BasePage implements OnInit {
   semUsuario = false;
 
   ngOnInit(): void {
-    const cached = this.auth.usuarioLogado;
+    const cached = usuarioOuAviso(this, this.auth.usuarioLogado);
     if (!cached) {
       this.semUsuario = true;
-      this.presentToast('Faça login para continuar.');
       this.dismiss();
       return;
     }

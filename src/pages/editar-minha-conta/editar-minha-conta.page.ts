@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../app/base-page';
 import { ModalRef } from '../../app/navigation/modal';
+import { usuarioOuAviso } from '../../app/sem-usuario';
 import { Usuario } from '../../models/usuario';
 import { AuthProvider } from '../../providers/auth';
 
@@ -28,10 +29,9 @@ export class EditarMinhaContaPage extends BasePage implements OnInit {
   semUsuario = false;
 
   ngOnInit(): void {
-    const cached = this.auth.usuarioLogado;
+    const cached = usuarioOuAviso(this, this.auth.usuarioLogado);
     if (!cached) {
       this.semUsuario = true;
-      this.presentToast('Faça login para continuar.');
       this.dismiss();
       return;
     }

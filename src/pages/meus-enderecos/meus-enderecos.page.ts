@@ -14,6 +14,7 @@ import { add, trash } from 'ionicons/icons';
 import { BasePage } from '../../app/base-page';
 import { Modals } from '../../app/navigation/modal';
 import type { ParametrosDasTelas } from '../../app/navigation/parametros-das-telas';
+import { usuarioOuAviso } from '../../app/sem-usuario';
 import { ComponentsModule } from '../../components/components.module';
 import { OpcoesPorTecladoDirective } from '../../components/opcoes-por-teclado/opcoes-por-teclado.directive';
 import { Endereco } from '../../models/endereco';
@@ -43,7 +44,7 @@ export class MeusEnderecosPage extends BasePage {
 
   ionViewWillEnter(): void {
     this.carregueUsuario();
-    if (!this.usuarioLogado()) this.presentToast('Faça login para continuar.');
+    usuarioOuAviso(this, this.usuarioLogado());
   }
 
   carregueUsuario(): void {

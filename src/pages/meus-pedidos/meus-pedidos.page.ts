@@ -7,6 +7,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { BasePage } from '../../app/base-page';
 import { configPushPage } from '../../app/constants';
 import { StackNav } from '../../app/navigation/stack-nav';
+import { usuarioOuAviso } from '../../app/sem-usuario';
 import { ComponentsModule } from '../../components/components.module';
 import { Pedido } from '../../models/pedido';
 import { AuthProvider } from '../../providers/auth';
@@ -34,10 +35,11 @@ export class MeusPedidosPage extends BasePage {
   }
 
   async listPedidos(): Promise<void> {
-    const usuario = this.auth.usuarioLogado;
-    if (!usuario || usuario.id === undefined || usuario.id === null || usuario.id === '') {
+    const cached = this.auth.usuarioLogado;
+    // The orders are asked by the user's id: a record without one counts as none.
+    const usuario = usuarioOuAviso(this, cached?.id === undefined || cached.id === null || cached.id === '' ? null : cached);
+    if (!usuario) {
       this.showSpinner.set(false);
-      void this.presentToast('Faça login para continuar.');
       return;
     }
     await this.showLoader('');

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { FakeStackNav } from '../../app/navigation/testing/fake-stack-nav';
+import { SEM_USUARIO } from '../../app/sem-usuario';
 import { FALHA_COMUNICACAO } from '../../app/texto-da-falha';
 import { Lista } from '../../models/lista';
 import { mapeieRegistro } from '../../models/mapping/mapeador';
@@ -11,7 +12,7 @@ import { CarrinhoService } from '../../providers/carrinho.service';
 import { ListasProvider } from '../../providers/listas';
 import { UsuariosProvider } from '../../providers/usuarios';
 import { fakeOverlays, settle } from '../testing/account-fakes';
-import { LISTA_CRIADA, MinhasListasPage, SEM_USUARIO } from './minhas-listas.page';
+import { LISTA_CRIADA, MinhasListasPage } from './minhas-listas.page';
 
 const lista = (json: object) => mapeieRegistro(Lista, json);
 

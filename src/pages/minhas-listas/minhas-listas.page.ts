@@ -6,6 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { ListasBasePage } from '../../app/listas-base-page';
+import { usuarioOuAviso } from '../../app/sem-usuario';
 import { ComponentsModule } from '../../components/components.module';
 import { apresentePrompt } from '../../components/prompt/apresente-prompt';
 import { LinhasListasComponent } from '../../components/linhas-listas/linhas-listas.component';
@@ -19,7 +20,6 @@ import { UsuariosProvider } from '../../providers/usuarios';
 
 addIcons({ add });
 
-export const SEM_USUARIO = 'Faça login para continuar.';
 export const LISTA_CRIADA = 'Lista criada com sucesso';
 
 /** The signed-in customer's saved lists, the cart's row marked, and new empty lists by name. */
@@ -85,8 +85,6 @@ export class MinhasListasPage extends ListasBasePage {
 
   /** The cached customer; without one (a failed fetch since sign-in) the screen says so and sends nothing. */
   private usuario(): Usuario | null {
-    const usuario = this.auth.usuarioLogado ?? null;
-    if (!usuario) void this.presentToast(SEM_USUARIO);
-    return usuario;
+    return usuarioOuAviso(this, this.auth.usuarioLogado);
   }
 }

@@ -13,12 +13,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../app/base-page';
 import { ModalRef } from '../../app/navigation/modal';
+import { usuarioOuAviso } from '../../app/sem-usuario';
 import { AppFiles } from '../../phone/app-files';
 import { PhotoOrigin, PhotoSource } from '../../phone/photo-source';
 import { AppPlatform } from '../../phone/platform';
 import { AuthProvider } from '../../providers/auth';
 import { SuporteProvider } from '../../providers/suporte';
-import { SEM_USUARIO, envieAoSuporte } from '../../app/envio-ao-suporte';
+import { envieAoSuporte } from '../../app/envio-ao-suporte';
 import { OrigemFoto, origemDaFoto, origemDaFotoDaBiblioteca } from './origem-da-foto';
 
 /** A shop and a product the signed-in customer suggests, with a photo kept in the app's data directory. */
@@ -107,8 +108,8 @@ export class SugerirProdutosPage extends BasePage {
     const estabelecimento = this.estabelecimento();
     const produto = this.produto();
     if (!estabelecimento || !produto) return this.presentToast('Informe o estabelecimento e o produto.');
-    const usuario = this.auth.usuarioLogado;
-    if (!usuario) return this.presentToast(SEM_USUARIO);
+    const usuario = usuarioOuAviso(this, this.auth.usuarioLogado);
+    if (!usuario) return;
     const foto = this.lastImage();
     await envieAoSuporte(
       this,

@@ -11,9 +11,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../app/base-page';
 import { ModalRef } from '../../app/navigation/modal';
+import { usuarioOuAviso } from '../../app/sem-usuario';
 import { AuthProvider } from '../../providers/auth';
 import { SuporteProvider } from '../../providers/suporte';
-import { SEM_USUARIO, envieAoSuporte } from '../../app/envio-ao-suporte';
+import { envieAoSuporte } from '../../app/envio-ao-suporte';
 
 /** A free-text message from the signed-in customer to the operator. */
 @Component({
@@ -31,8 +32,8 @@ export class SuportePage extends BasePage {
   async enviarMensagem(): Promise<void> {
     const mensagem = this.mensagem();
     if (!mensagem) return this.presentToast('Informe a mensagem');
-    const usuario = this.auth.usuarioLogado;
-    if (!usuario) return this.presentToast(SEM_USUARIO);
+    const usuario = usuarioOuAviso(this, this.auth.usuarioLogado);
+    if (!usuario) return;
     await envieAoSuporte(this, 'Enviando mensagem', () => this.suporte.envieMensagem(mensagem, usuario), async (resposta) => {
       void this.presentToast(String(resposta?.message ?? ''));
       this.mensagem.set('');
