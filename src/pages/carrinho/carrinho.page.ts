@@ -6,14 +6,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, remove, trash } from 'ionicons/icons';
+import { add, remove } from 'ionicons/icons';
 import { configPushPage } from '../../app/constants';
 import { Modals } from '../../app/navigation/modal';
 import { StackNav } from '../../app/navigation/stack-nav';
@@ -21,7 +20,7 @@ import { Telas } from '../../app/navigation/telas';
 import { ProdutoBasePage } from '../../app/produto-base-page';
 import { CARRINHO_NAO_SALVO } from '../../app/texto-da-falha';
 import { ComponentsModule } from '../../components/components.module';
-import { OpcoesPorTecladoDirective } from '../../components/opcoes-por-teclado/opcoes-por-teclado.directive';
+import { LinhaRemovivelComponent } from '../../components/linha-removivel/linha-removivel.component';
 import { Lista } from '../../models/lista';
 import { ListaProduto } from '../../models/lista-produto';
 import { leituraNumerica, mesmoId, preenchido } from '../../models/mapping/leituras';
@@ -33,7 +32,7 @@ import { AuthProvider } from '../../providers/auth';
 import { ConfigProvider } from '../../providers/config';
 
 // Registered icons all go into the first download; the tip's icon is loaded from its file instead.
-addIcons({ add, remove, trash });
+addIcons({ add, remove });
 
 export const AJUDA_CARRINHO = 'ajuda_carrinho_v2';
 export const INTERVALO_ESPERA_MS = 1000;
@@ -43,7 +42,7 @@ export const LIMITE_ESPERA = 30;
 /** The cart: its lines with their swipe actions, the total and the checks before the checkout. */
 @Component({
   selector: 'page-carrinho',
-  imports: [ComponentsModule, OpcoesPorTecladoDirective, IonContent, IonList, IonItem, IonLabel, IonThumbnail, IonIcon, IonSpinner, IonFooter, IonToolbar, IonButton, IonItemOption, IonItemOptions, IonItemSliding],
+  imports: [ComponentsModule, LinhaRemovivelComponent, IonContent, IonList, IonItem, IonLabel, IonThumbnail, IonIcon, IonSpinner, IonFooter, IonToolbar, IonButton, IonItemOption, IonItemOptions],
   templateUrl: './carrinho.page.html',
   styleUrl: './carrinho.page.scss',
 })

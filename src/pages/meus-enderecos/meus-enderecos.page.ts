@@ -4,29 +4,26 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { add, trash } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { BasePage } from '../../app/base-page';
 import { Modals } from '../../app/navigation/modal';
 import type { ParametrosDasTelas } from '../../app/navigation/parametros-das-telas';
 import { usuarioOuAviso } from '../../app/sem-usuario';
 import { ComponentsModule } from '../../components/components.module';
-import { OpcoesPorTecladoDirective } from '../../components/opcoes-por-teclado/opcoes-por-teclado.directive';
+import { LinhaRemovivelComponent } from '../../components/linha-removivel/linha-removivel.component';
 import { Endereco } from '../../models/endereco';
 import { Usuario } from '../../models/usuario';
 import { AuthProvider } from '../../providers/auth';
 import { EnderecosProvider } from '../../providers/enderecos';
 
-addIcons({ add, trash });
+addIcons({ add });
 
 @Component({
   selector: 'page-meus-enderecos',
-  imports: [ComponentsModule, OpcoesPorTecladoDirective, IonContent, IonList, IonItem, IonLabel, IonIcon, IonFab, IonFabButton, IonItemOption, IonItemOptions, IonItemSliding],
+  imports: [ComponentsModule, LinhaRemovivelComponent, IonContent, IonList, IonItem, IonLabel, IonIcon, IonFab, IonFabButton],
   templateUrl: './meus-enderecos.page.html',
 })
 export class MeusEnderecosPage extends BasePage {
