@@ -1,18 +1,12 @@
 import { expect, test } from './fixtures';
 import { ANA_ID } from './account-screens';
-import { alerta, digite, escolhaForma, finalizar, pagamento, preenchaCartao } from './checkout-screens';
+import { BODY_KEYS, alerta, digite, escolhaForma, finalizar, pagamento, preenchaCartao } from './checkout-screens';
 import { CARRINHO_DO_PAGAMENTO_ID as CARRINHO_ID } from './server-data';
 
 const PAGSEGURO = { moip_ativo: false, is_pagamento_online_ativo: true };
 const MOIP = { moip_ativo: true, is_pagamento_online_ativo: true };
 const ANO = String(new Date().getFullYear() + 2);
 const CARTAO = '4111 1111 1111 1111';
-const BODY_KEYS = [
-  'cupom_id', 'lista_id', 'endereco_id', 'horario_id', 'observacao', 'valor_frete', 'valor_total', 'opcao_pergunta', 'forma_pagamento', 'data_entrega',
-  'valor_troco', 'usuario_id', 'hash_cartao', 'cpf_titular_cartao', 'sender_hash', 'nome_cartao', 'titular_cartao_data_nascimento', 'titular_cartao_cpf_cnpj',
-  'titular_cartao_telefone_ddd', 'titular_cartao_telefone_numero', 'titular_endereco_rua', 'titular_endereco_numero', 'titular_endereco_bairro',
-  'titular_endereco_cidade', 'titular_endereco_uf', 'titular_endereco_cep', 'titular_endereco_complemento', 'utilizar_usuario_como_holder', 'cvc',
-];
 
 test.beforeEach(async ({ seed }) => {
   await seed({ FRANQUIA_ID: 1, usuario_logado_id: ANA_ID, lista_id: CARRINHO_ID, ajuda_carrinho_v2: true });

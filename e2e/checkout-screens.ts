@@ -9,6 +9,14 @@ export const continuar = (tela: Locator) => tela.getByRole('button', { name: 'Co
 export const finalizar = (page: Page) => pagamento(page).locator('ion-button', { hasText: 'Finalizar pedido' });
 export const alerta = (page: Page) => page.locator('ion-alert');
 
+/** The order body's 29 keys, in their order. */
+export const BODY_KEYS = [
+  'cupom_id', 'lista_id', 'endereco_id', 'horario_id', 'observacao', 'valor_frete', 'valor_total', 'opcao_pergunta', 'forma_pagamento', 'data_entrega',
+  'valor_troco', 'usuario_id', 'hash_cartao', 'cpf_titular_cartao', 'sender_hash', 'nome_cartao', 'titular_cartao_data_nascimento', 'titular_cartao_cpf_cnpj',
+  'titular_cartao_telefone_ddd', 'titular_cartao_telefone_numero', 'titular_endereco_rua', 'titular_endereco_numero', 'titular_endereco_bairro',
+  'titular_endereco_cidade', 'titular_endereco_uf', 'titular_endereco_cep', 'titular_endereco_complemento', 'utilizar_usuario_como_holder', 'cvc',
+];
+
 /** Picks a slot of the delivery step by its name. */
 export async function escolhaHorario(page: Page, nome: string) {
   await entrega(page).locator('ion-select').click();

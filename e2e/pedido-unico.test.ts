@@ -1,19 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 import { ANA_ID } from './account-screens';
 import { carrinho } from './cart-screen';
-import { alerta, continuar, endereco, entrega, escolhaForma, escolhaHorario, finalizar, pagamento, preenchaCartao } from './checkout-screens';
+import { BODY_KEYS, alerta, continuar, endereco, entrega, escolhaForma, escolhaHorario, finalizar, pagamento, preenchaCartao } from './checkout-screens';
 import { CARRINHO_DO_PAGAMENTO_ID as CARRINHO_ID } from './server-data';
 import { selectTab, watchTabScreens } from './tab-screen';
 
 const PAGSEGURO = { moip_ativo: false, is_pagamento_online_ativo: true };
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const CARRINHO_NAO_SALVO = 'Não foi possível salvar seu carrinho. Tente novamente em instantes.';
-const BODY_KEYS = [
-  'cupom_id', 'lista_id', 'endereco_id', 'horario_id', 'observacao', 'valor_frete', 'valor_total', 'opcao_pergunta', 'forma_pagamento', 'data_entrega',
-  'valor_troco', 'usuario_id', 'hash_cartao', 'cpf_titular_cartao', 'sender_hash', 'nome_cartao', 'titular_cartao_data_nascimento', 'titular_cartao_cpf_cnpj',
-  'titular_cartao_telefone_ddd', 'titular_cartao_telefone_numero', 'titular_endereco_rua', 'titular_endereco_numero', 'titular_endereco_bairro',
-  'titular_endereco_cidade', 'titular_endereco_uf', 'titular_endereco_cep', 'titular_endereco_complemento', 'utilizar_usuario_como_holder', 'cvc',
-];
 
 const placed = (page: Page) => page.locator('page-mensagem-checkout-modal').getByText('Pedido realizado!');
 const troco = (page: Page) => pagamento(page).locator('input[placeholder="Valor para troco"]');
