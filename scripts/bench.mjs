@@ -1,19 +1,21 @@
-// Benchmark of the first screen and of the store listing, with Lighthouse accessibility of the first screens,
-// the cart and the checkout steps; not a test. Usage:
+// Benchmark of the first screen, the order journey and the store
+// listing, with Lighthouse accessibility of the first screens, the cart and the checkout steps; not a test. Usage:
 //   npm run bench [-- --json FILE] [--www DIR] [--no-build] [--runs N] [--no-store]
 // --no-build benches the app as last built.
 // --www benches another built app (served by the same server, API calls then go unanswered).
-// The minimal app of bench/minimal (the same framework pieces, one page, no server calls) is built and
-// served the same way and measured beside it, one run of each in turn, since this machine's speed
-// drifts from one minute to the next.
+// The minimal app of bench/minimal (the same framework pieces, two tabs and a pushed page, no server calls) is
+// built and served the same way and measured beside it, one run of each in turn, since this machine's speed
+// drifts from one minute to the next; so are its push and tab switch, round by round with the journey's.
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import lighthouse from 'lighthouse';
-import puppeteer from 'puppeteer-core';
 import { createServer } from '../server/app.mjs';
 import { firstDownload, kB } from './build-sizes.mjs';
+import { TAB_SCREEN_SETTLES_MS, clickText, pause, preparedPage, visible } from './bench-browser.mjs';
+import { CART, journeys, printJourneys, takeAnyOrder } from './bench-journey.mjs';
 import { growCatalogue, storeFill } from './bench-store.mjs';
+import { median } from './bench-timing.mjs';
 import { precompress } from './precompress.mjs';
 
 const args = process.argv.slice(2);
@@ -23,7 +25,6 @@ const runs = Number(option('--runs', 5));
 const jsonFile = option('--json');
 const ownApp = !args.includes('--www');
 const minimalWww = resolve('www-minimal');
-const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 /** The franchise the start URL is opened with, stored as the app stores it. */
 const FRANQUIA = { FRANQUIA_ID: 1 };
 
@@ -38,33 +39,12 @@ function run(command, commandArgs, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-const median = (values) => {
-  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : null;
-};
-
 const server = await createServer({ port: 0, www });
 const minimalServer = await createServer({ port: 0, www: minimalWww });
-const browser = () =>
-  puppeteer.launch({ executablePath: chromium, headless: true, args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-
-/** A fresh browser whose origin (`url`) holds `storage`, with an empty cache; the caller closes it. */
-async function preparedPage(storage, url = server.url) {
-  const b = await browser();
-  const page = await b.newPage();
-  await page.goto(`${url}/3rdpartylicenses.txt`);
-  await page.evaluate((entries) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v));
-  }, storage);
-  const cdp = await page.createCDPSession();
-  await cdp.send('Network.clearBrowserCache');
-  await page.goto('about:blank');
-  return { b, page, cdp };
-}
 
 /** One Lighthouse run of the app at `url`, mobile emulation and default throttling; storage kept, the cache emptied beforehand. */
 async function lighthouseRun(url) {
-  const { b, page } = await preparedPage(FRANQUIA, url);
+  const { b, page } = await preparedPage(url, FRANQUIA);
   try {
     const { lhr } = await lighthouse(`${url}/`, { output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'], disableStorageReset: true }, undefined, page);
     const audit = (id) => lhr.audits[id]?.numericValue;
@@ -87,7 +67,7 @@ async function lighthouseRun(url) {
 
 /** Milliseconds from navigation to `data-startup="settled"` of the app at `url`, CPU slowed 4x, no network throttling. */
 async function settledRun(url) {
-  const { b, page, cdp } = await preparedPage(FRANQUIA, url);
+  const { b, page, cdp } = await preparedPage(url, FRANQUIA);
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluateOnNewDocument(() => {
@@ -108,7 +88,7 @@ async function settledRun(url) {
 
 /** Lighthouse accessibility of a screen reached by `open` (a snapshot of the page as it then stands), from `storage`. */
 async function accessibilityOf(open, storage = FRANQUIA) {
-  const { b, page } = await preparedPage(storage);
+  const { b, page } = await preparedPage(server.url, storage);
   try {
     await page.setViewport({ width: 412, height: 823, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true });
     await page.goto(`${server.url}/`);
@@ -124,24 +104,10 @@ async function accessibilityOf(open, storage = FRANQUIA) {
   }
 }
 
-const visible = (page, selector) => page.waitForSelector(selector, { visible: true, timeout: 30000 });
 const tab = (name) => async (page) => {
-  // The tab screen selects its tab again shortly after it is built; tap after that.
-  await new Promise((r) => setTimeout(r, 800));
+  await pause(TAB_SCREEN_SETTLES_MS);
   await page.click(`ion-tab-button[data-tab="${name}"]`);
 };
-/** Clicks the first element matching `selector` whose text holds `text`, once there is one. */
-async function clickText(page, selector, text) {
-  const handle = await page.waitForFunction(
-    (s, t) => [...document.querySelectorAll(s)].find((e) => e.textContent.includes(t) && e.checkVisibility()),
-    { timeout: 30000 },
-    selector,
-    text,
-  );
-  await handle.evaluate((e) => e.click());
-}
-/** Ana (user 1) with her list 4 as the cart and the help already seen. */
-const CART = { ...FRANQUIA, usuario_logado_id: 1, lista_id: 4, ajuda_carrinho_v2: true };
 const cart = async (page) => {
   await (await visible(page, 'page-home .carrinho-button')).click();
   await visible(page, 'page-carrinho ion-item-sliding');
@@ -190,7 +156,7 @@ const SCREENS = {
   },
 };
 
-const report = { app: www, runs: [], settled: [], accessibility: {}, firstDownload: firstDownload(www), store: [] };
+const report = { app: www, runs: [], settled: [], accessibility: {}, firstDownload: firstDownload(www), store: [], journey: null };
 const minimal = { app: minimalWww, runs: [], settled: [], firstDownload: firstDownload(minimalWww) };
 try {
   for (let i = 0; i < runs; i++) {
@@ -201,12 +167,14 @@ try {
   }
   if (ownApp) {
     for (const [name, open] of Object.entries(SCREENS)) report.accessibility[name] = await accessibilityOf(open);
-    server.ctx.state.configFranquias[1].configEntregas.valor_minimo_pedidos = 0;
+    takeAnyOrder(server.ctx.state);
     for (const [name, open] of Object.entries(CART_SCREENS)) report.accessibility[name] = await accessibilityOf(open, CART);
+    report.journey = await journeys(server, minimalServer.url, runs);
   }
   if (ownApp && !args.includes('--no-store')) {
+    server.reset();
     growCatalogue(server.ctx.state.catalogo, 2000);
-    const { b, page } = await preparedPage(FRANQUIA);
+    const { b, page } = await preparedPage(server.url, FRANQUIA);
     try {
       report.store = await storeFill(page, server.url, [20, 200, 2000], tab('loja'));
     } finally {
@@ -244,4 +212,5 @@ console.log(`  performance ${b.score}; FCP ${ms(b.fcp)}, LCP ${ms(b.lcp)}, TBT $
 console.log(`  first-download JS: ${sizes(minimal.firstDownload)}; the app's gzip is ${ratio(report.firstDownload.js.gzip, minimal.firstDownload.js.gzip)} of it`);
 console.log(`  settled, CPU slowed 4x: ${ms(b.settled)} (runs: ${minimal.settled.map((v) => Math.round(v)).join(', ')}); the app's is ${ratio(a.settled, b.settled)} of it`);
 console.log(`  the app's settled time as a ratio of the minimal app's, round by round: ${report.settled.map((v, i) => ratio(v, minimal.settled[i])).join(', ')}`);
+if (report.journey) printJourneys(report.journey, runs);
 if (jsonFile) writeFileSync(jsonFile, JSON.stringify(report, null, 2));
