@@ -1,4 +1,6 @@
-// The store listing's cost as pages load: elements and heap after 20, 200, 2,000 products.
+// The store listing's cost as pages load: elements and heap after 20, 200, 2,000 products; then its frames while
+// it is flung with the CPU slowed 4x.
+import { percentile, scrollFrames } from './bench-timing.mjs';
 
 /** Grows the fake back end's catalogue to `count` active products by copying the ones it has. */
 export function growCatalogue(catalogo, count) {
@@ -11,7 +13,7 @@ export function growCatalogue(catalogo, count) {
 }
 
 /** Every element of the page, those inside the components' shadow roots too. */
-function countElements() {
+export function countElements() {
   const count = (root) => {
     let n = 0;
     for (const el of root.querySelectorAll('*')) {
@@ -50,4 +52,19 @@ export async function storeFill(page, url, counts, openStore) {
     results.push({ products, elements: await page.evaluate(countElements), heap: usedSize });
   }
   return results;
+}
+
+/** How the store is flung: thrown each second at a thumb's speed, five times. */
+export const FLING = { pxPerSecond: 6000, throwMs: 1000, seconds: 5 };
+
+/** The 95th-percentile frame while the store's product grid, as `storeFill` left it, is flung with the CPU slowed 4x. */
+export async function storeFling(page) {
+  const cdp = await page.createCDPSession();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    const frames = await scrollFrames(page, 'page-loja cdk-virtual-scroll-viewport', FLING);
+    return { products: await page.evaluate(() => Number(document.querySelector('page-loja qv-grade-produtos').dataset.produtos)), frameP95: percentile(frames, 0.95), frames: frames.length };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
 }

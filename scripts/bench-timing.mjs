@@ -1,4 +1,5 @@
-// Timing taken inside the page: from a tap dispatched there to the frame that paints what it brought.
+// Timing taken inside the page: from a tap dispatched there to the frame that paints what it brought, frame
+// intervals while a list scrolls, long tasks.
 
 /**
  * Taps the first element `tap` finds once it is enabled and no transition runs (a finger waits for the screen to
@@ -44,6 +45,69 @@ export function tapToContent(page, tap, content, timeout = 30000) {
     content,
     timeout,
   );
+}
+
+/**
+ * Scrolls the element `selector` finds (an `ion-content`'s own scroller) for `seconds` at `pxPerSecond`, or, with
+ * `throwMs`, as flung: thrown at that speed every `throwMs`, slowing to a stop in between. The scroll follows the
+ * clock, not the frames, as a finger's does; the intervals between its frames.
+ */
+export function scrollFrames(page, selector, { pxPerSecond, seconds, throwMs }) {
+  return page.evaluate(
+    async (selector, pxPerSecond, seconds, throwMs) => {
+      const host = document.querySelector(selector);
+      const scroller = host.tagName === 'ION-CONTENT' ? await host.getScrollElement() : host;
+      const speed = (elapsed) => (throwMs ? pxPerSecond * (1 - (elapsed % throwMs) / throwMs) : pxPerSecond);
+      const intervals = [];
+      return new Promise((resolve, reject) => {
+        let first;
+        let last;
+        const frame = (t) => {
+          if (last === undefined) first = t;
+          else {
+            intervals.push(t - last);
+            scroller.scrollTop += (speed(t - first) * (t - last)) / 1000;
+          }
+          last = t;
+          if (t - first < seconds * 1000) requestAnimationFrame(frame);
+          else if (scroller.scrollTop === 0) reject(new Error(`${selector} did not scroll`));
+          else resolve(intervals);
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+    selector,
+    pxPerSecond,
+    seconds,
+    throwMs,
+  );
+}
+
+/** Has every page the browser opens from now on list its long tasks (50 ms and more) in `__longTasks`. */
+export function watchLongTasks(page) {
+  return page.evaluateOnNewDocument(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask' });
+  });
+}
+
+/** The longest task of those that ran between the page times `from` and `to`, 0 if none took 50 ms; read once the tasks' reports are in. */
+export async function longestTask(page, from, to) {
+  await new Promise((r) => setTimeout(r, 200));
+  return page.evaluate(
+    (from, to) => Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= from && t.start <= to).map((t) => t.duration)),
+    from,
+    to,
+  );
+}
+
+/** The value below which the share `p` of `values` lies (nearest rank). */
+export function percentile(values, p) {
+  if (!values.length) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(p * sorted.length) - 1)];
 }
 
 export const median = (values) => {

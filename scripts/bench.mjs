@@ -1,4 +1,4 @@
-// Benchmark of the first screen, the order journey and the store
+// Benchmark of the first screen, the order journey, long lists and the store
 // listing, with Lighthouse accessibility of the first screens, the cart and the checkout steps; not a test. Usage:
 //   npm run bench [-- --json FILE] [--www DIR] [--no-build] [--runs N] [--no-store]
 // --no-build benches the app as last built.
@@ -14,7 +14,8 @@ import { createServer } from '../server/app.mjs';
 import { firstDownload, kB } from './build-sizes.mjs';
 import { TAB_SCREEN_SETTLES_MS, clickText, pause, preparedPage, visible } from './bench-browser.mjs';
 import { CART, journeys, printJourneys, takeAnyOrder } from './bench-journey.mjs';
-import { growCatalogue, storeFill } from './bench-store.mjs';
+import { printScale, scaleCases } from './bench-scale.mjs';
+import { FLING, growCatalogue, storeFill, storeFling } from './bench-store.mjs';
 import { median } from './bench-timing.mjs';
 import { precompress } from './precompress.mjs';
 
@@ -156,7 +157,7 @@ const SCREENS = {
   },
 };
 
-const report = { app: www, runs: [], settled: [], accessibility: {}, firstDownload: firstDownload(www), store: [], journey: null };
+const report = { app: www, runs: [], settled: [], accessibility: {}, firstDownload: firstDownload(www), store: [], storeFling: null, journey: null, scale: null };
 const minimal = { app: minimalWww, runs: [], settled: [], firstDownload: firstDownload(minimalWww) };
 try {
   for (let i = 0; i < runs; i++) {
@@ -170,6 +171,7 @@ try {
     takeAnyOrder(server.ctx.state);
     for (const [name, open] of Object.entries(CART_SCREENS)) report.accessibility[name] = await accessibilityOf(open, CART);
     report.journey = await journeys(server, minimalServer.url, runs);
+    report.scale = await scaleCases(server);
   }
   if (ownApp && !args.includes('--no-store')) {
     server.reset();
@@ -177,6 +179,7 @@ try {
     const { b, page } = await preparedPage(server.url, FRANQUIA);
     try {
       report.store = await storeFill(page, server.url, [20, 200, 2000], tab('loja'));
+      report.storeFling = await storeFling(page);
     } finally {
       await b.close();
     }
@@ -207,10 +210,13 @@ console.log(`  JS fetched by the first screen: ${a.jsRequests} requests, ${kB(a.
 console.log(`  settled (data-startup="settled"), CPU slowed 4x: ${ms(a.settled)} (runs: ${report.settled.map((v) => Math.round(v)).join(', ')})`);
 for (const [name, r] of Object.entries(report.accessibility)) console.log(`  accessibility of ${name}: ${r.score}${r.failed.length ? ` (failing: ${r.failed.join(', ')})` : ''}`);
 for (const r of report.store) console.log(`  store with ${r.products} products: ${r.elements} elements, heap ${(r.heap / 1e6).toFixed(1)} MB`);
+const fling = report.storeFling;
+if (fling) console.log(`  store with ${fling.products} products flung at ${FLING.pxPerSecond} px/s every ${FLING.throwMs} ms, CPU slowed 4x: 95th-percentile frame ${ms(fling.frameP95)}`);
 console.log(`Beside it, the minimal app (bench/minimal), its runs taken in turn with the app's`);
 console.log(`  performance ${b.score}; FCP ${ms(b.fcp)}, LCP ${ms(b.lcp)}, TBT ${ms(b.tbt)}, CLS ${b.cls?.toFixed(3)}`);
 console.log(`  first-download JS: ${sizes(minimal.firstDownload)}; the app's gzip is ${ratio(report.firstDownload.js.gzip, minimal.firstDownload.js.gzip)} of it`);
 console.log(`  settled, CPU slowed 4x: ${ms(b.settled)} (runs: ${minimal.settled.map((v) => Math.round(v)).join(', ')}); the app's is ${ratio(a.settled, b.settled)} of it`);
 console.log(`  the app's settled time as a ratio of the minimal app's, round by round: ${report.settled.map((v, i) => ratio(v, minimal.settled[i])).join(', ')}`);
 if (report.journey) printJourneys(report.journey, runs);
+if (report.scale) printScale(report.scale);
 if (jsonFile) writeFileSync(jsonFile, JSON.stringify(report, null, 2));
