@@ -1,5 +1,5 @@
 // Timing taken inside the page: from a tap dispatched there to the frame that paints what it brought, frame
-// intervals while a list scrolls, long tasks.
+// intervals while a list scrolls, long tasks; and the DOM counters after garbage collection.
 
 /**
  * Taps the first element `tap` finds once it is enabled and no transition runs (a finger waits for the screen to
@@ -101,6 +101,14 @@ export async function longestTask(page, from, to) {
     from,
     to,
   );
+}
+
+/** DOM nodes and event listeners of the page after two forced garbage collections. */
+export async function domCounters(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { nodes, listeners: jsEventListeners };
 }
 
 /** The value below which the share `p` of `values` lies (nearest rank). */

@@ -1,4 +1,4 @@
-// Benchmark of the first screen, the order journey, long lists and the store
+// Benchmark of the first screen, the order journey, long lists, what stays behind after journeys, and the store
 // listing, with Lighthouse accessibility of the first screens, the cart and the checkout steps; not a test. Usage:
 //   npm run bench [-- --json FILE] [--www DIR] [--no-build] [--runs N] [--no-store]
 // --no-build benches the app as last built.
@@ -14,6 +14,7 @@ import { createServer } from '../server/app.mjs';
 import { firstDownload, kB } from './build-sizes.mjs';
 import { TAB_SCREEN_SETTLES_MS, clickText, pause, preparedPage, visible } from './bench-browser.mjs';
 import { CART, journeys, printJourneys, takeAnyOrder } from './bench-journey.mjs';
+import { leaks, printLeaks } from './bench-leaks.mjs';
 import { printScale, scaleCases } from './bench-scale.mjs';
 import { FLING, growCatalogue, storeFill, storeFling } from './bench-store.mjs';
 import { median } from './bench-timing.mjs';
@@ -157,7 +158,7 @@ const SCREENS = {
   },
 };
 
-const report = { app: www, runs: [], settled: [], accessibility: {}, firstDownload: firstDownload(www), store: [], storeFling: null, journey: null, scale: null };
+const report = { app: www, runs: [], settled: [], accessibility: {}, firstDownload: firstDownload(www), store: [], storeFling: null, journey: null, scale: null, leaks: null };
 const minimal = { app: minimalWww, runs: [], settled: [], firstDownload: firstDownload(minimalWww) };
 try {
   for (let i = 0; i < runs; i++) {
@@ -172,6 +173,7 @@ try {
     for (const [name, open] of Object.entries(CART_SCREENS)) report.accessibility[name] = await accessibilityOf(open, CART);
     report.journey = await journeys(server, minimalServer.url, runs);
     report.scale = await scaleCases(server);
+    report.leaks = await leaks(server, minimalServer.url);
   }
   if (ownApp && !args.includes('--no-store')) {
     server.reset();
@@ -219,4 +221,5 @@ console.log(`  settled, CPU slowed 4x: ${ms(b.settled)} (runs: ${minimal.settled
 console.log(`  the app's settled time as a ratio of the minimal app's, round by round: ${report.settled.map((v, i) => ratio(v, minimal.settled[i])).join(', ')}`);
 if (report.journey) printJourneys(report.journey, runs);
 if (report.scale) printScale(report.scale);
+if (report.leaks) printLeaks(report.leaks);
 if (jsonFile) writeFileSync(jsonFile, JSON.stringify(report, null, 2));
