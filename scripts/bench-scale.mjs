@@ -65,7 +65,7 @@ async function longHistory(server) {
     const { start, ms } = await tapToContent(page, at('page-minha-conta ion-item', 'Minhas entregas'), at('page-meus-pedidos ion-item h2'));
     await page.waitForFunction(() => !document.querySelector('ion-loading'), { timeout: 30000 });
     const longest = await longestTask(page, start, await page.evaluate(() => performance.now()));
-    const frames = await scrollFrames(page, 'page-meus-pedidos ion-content', HISTORY_SCROLL);
+    const frames = await scrollFrames(page, 'page-meus-pedidos cdk-virtual-scroll-viewport', HISTORY_SCROLL);
     return { orders: ORDERS, toFirstRow: ms, longestTask: longest, scrollFrameP95: percentile(frames, 0.95), frames: frames.length };
   } finally {
     await b.close();

@@ -9,6 +9,8 @@ import { configPushPage } from '../../app/constants';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { usuarioOuAviso } from '../../app/sem-usuario';
 import { ComponentsModule } from '../../components/components.module';
+import { LinhaVirtualDirective } from '../../components/lista-virtual/linha-virtual.directive';
+import { ListaVirtualComponent } from '../../components/lista-virtual/lista-virtual.component';
 import { Pedido } from '../../models/pedido';
 import { AuthProvider } from '../../providers/auth';
 import { UsuariosProvider } from '../../providers/usuarios';
@@ -17,7 +19,7 @@ import { tituloPedido } from '../../app/titulo-pedido';
 /** The signed-in customer's orders, loaded once per screen. */
 @Component({
   selector: 'page-meus-pedidos',
-  imports: [ComponentsModule, IonContent, IonList, IonItem, IonLabel, IonSpinner],
+  imports: [ComponentsModule, ListaVirtualComponent, LinhaVirtualDirective, IonContent, IonList, IonItem, IonLabel, IonSpinner],
   templateUrl: './meus-pedidos.page.html',
 })
 export class MeusPedidosPage extends BasePage {
@@ -42,7 +44,8 @@ export class MeusPedidosPage extends BasePage {
       this.showSpinner.set(false);
       return;
     }
-    await this.showLoader('');
+    // The request does not wait for the indicator to be up.
+    void this.showLoader('');
     try {
       const resposta = await this.usuarios.carreguePedidos(usuario.id);
       this.termine();
