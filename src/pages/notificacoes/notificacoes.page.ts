@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -15,6 +14,8 @@ import { configPushPage } from '../../app/constants';
 import { ListaPaginada } from '../../app/lista-paginada';
 import { ModalRef } from '../../app/navigation/modal';
 import { StackNav } from '../../app/navigation/stack-nav';
+import { LinhaVirtualDirective } from '../../components/lista-virtual/linha-virtual.directive';
+import { ListaVirtualComponent } from '../../components/lista-virtual/lista-virtual.component';
 import { Notificacao } from '../../models/notificacao';
 import { NotificacoesPaginadas } from '../../models/notificacoes-paginadas';
 import { AuthProvider } from '../../providers/auth';
@@ -25,7 +26,7 @@ const FALHA = 'Não foi possível carregar as notificações. Tente novamente.';
 
 @Component({
   selector: 'page-notificacoes',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonSpinner],
+  imports: [ListaVirtualComponent, LinhaVirtualDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonItem, IonLabel, IonSpinner],
   templateUrl: './notificacoes.page.html',
 })
 export class NotificacoesPage extends BasePage {
