@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 // @ts-expect-error plain ES module without types
 import { createServer } from '../server/app.mjs';
-import { carrinhoNoServidor, crieCarrinho, formasDePagamento, fretesDaCasa, listaComBananaMadura, minimo, type FormasDePagamento } from './server-data';
+import { carrinhoNoServidor, crieCarrinho, formasDePagamento, fretesDaCasa, listaComBananaMadura, minimo, muitasNotificacoes, muitosPedidos, type FormasDePagamento } from './server-data';
 
 export interface LoggedRequest {
   method: string;
@@ -45,6 +45,10 @@ interface Fixtures {
   fretesDaCasa: () => void;
   /** A cart of its own (id CARRINHO_DO_PAGAMENTO_ID, no owner) of catalogue products by [name, units]; returns its total. */
   crieCarrinho: (itens: Array<[string, number]>) => number;
+  /** Ana's orders become that many copies of her newest one; returns their ids, newest first. */
+  muitosPedidos: (quantos: number) => number[];
+  /** Ana's notifications become that many plain notices ("Aviso 1" the newest); returns their subjects in order. */
+  muitasNotificacoes: (quantas: number) => string[];
   /** Opens the app with the seeded cart, taps "Finalizar pedido" in the cart and waits for the address step. */
   ateEndereco: () => Promise<void>;
   /** Goes on from the address step with "Casa" and waits for the delivery step. */
@@ -117,6 +121,8 @@ export const test = base.extend<Fixtures, { workerServer: FakeServer }>({
   minimo: async ({ server }, use) => use((valor) => minimo(server, valor)),
   fretesDaCasa: async ({ server }, use) => use(() => fretesDaCasa(server)),
   crieCarrinho: async ({ server }, use) => use((itens) => crieCarrinho(server, itens)),
+  muitosPedidos: async ({ server }, use) => use((quantos) => muitosPedidos(server, quantos)),
+  muitasNotificacoes: async ({ server }, use) => use((quantas) => muitasNotificacoes(server, quantas)),
   ateEndereco: async ({ page, openApp }, use) => {
     await use(async () => {
       // Loaded here: the screen helpers import this file.

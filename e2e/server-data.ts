@@ -63,3 +63,24 @@ export function crieCarrinho(server: FakeServer, itens: Array<[string, number]>)
   const total = linhas.reduce((s, l) => s + l.quantidade * preco(produtos.find((p: any) => p.id === l.produto_franquia_id)), 0);
   return Math.round(total * 100) / 100;
 }
+
+/** Ana's orders become `quantos` copies of her newest one, a day apart; returns their ids as the server sends them, newest first. */
+export function muitosPedidos(server: FakeServer, quantos: number): number[] {
+  const { state } = server.ctx;
+  const modelo = state.pedidos.find((p: { id: number }) => p.id === 5012);
+  const dia = (i: number) => new Date(Date.UTC(2024, 5, 17) - i * 86_400_000).toISOString().slice(0, 10);
+  const ids = Array.from({ length: quantos }, (_, i) => 20000 - i);
+  const copias = ids.map((id, i) => ({ ...structuredClone(modelo), id, created_at: `${dia(i)} 12:00:00`, updated_at: `${dia(i)} 12:00:00` }));
+  state.pedidos = [...state.pedidos.filter((p: { usuario_id: number }) => p.usuario_id !== 1), ...copias];
+  return ids;
+}
+
+/** Ana's notifications become `quantas` plain notices, "Aviso 1" the newest; returns their subjects in the server's order. */
+export function muitasNotificacoes(server: FakeServer, quantas: number): string[] {
+  const { state } = server.ctx;
+  const modelo = state.notificacoes.find((n: { id: number }) => n.id === 210);
+  const assuntos = Array.from({ length: quantas }, (_, i) => `Aviso ${i + 1}`);
+  const avisos = assuntos.map((subject, i) => ({ ...structuredClone(modelo), id: 10000 - i, subject }));
+  state.notificacoes = [...state.notificacoes.filter((n: { usuario_id: number }) => n.usuario_id !== 1), ...avisos];
+  return assuntos;
+}
