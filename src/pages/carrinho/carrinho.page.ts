@@ -21,6 +21,8 @@ import { ProdutoBasePage } from '../../app/produto-base-page';
 import { CARRINHO_NAO_SALVO } from '../../app/texto-da-falha';
 import { ComponentsModule } from '../../components/components.module';
 import { LinhaRemovivelComponent } from '../../components/linha-removivel/linha-removivel.component';
+import { LinhaVirtualDirective } from '../../components/lista-virtual/linha-virtual.directive';
+import { ListaVirtualComponent } from '../../components/lista-virtual/lista-virtual.component';
 import { Lista } from '../../models/lista';
 import { ListaProduto } from '../../models/lista-produto';
 import { leituraNumerica, mesmoId, preenchido } from '../../models/mapping/leituras';
@@ -42,7 +44,7 @@ export const LIMITE_ESPERA = 30;
 /** The cart: its lines with their swipe actions, the total and the checks before the checkout. */
 @Component({
   selector: 'page-carrinho',
-  imports: [ComponentsModule, LinhaRemovivelComponent, IonContent, IonList, IonItem, IonLabel, IonThumbnail, IonIcon, IonSpinner, IonFooter, IonToolbar, IonButton, IonItemOption, IonItemOptions],
+  imports: [ComponentsModule, LinhaRemovivelComponent, ListaVirtualComponent, LinhaVirtualDirective, IonContent, IonList, IonItem, IonLabel, IonThumbnail, IonIcon, IonSpinner, IonFooter, IonToolbar, IonButton, IonItemOption, IonItemOptions],
   templateUrl: './carrinho.page.html',
   styleUrl: './carrinho.page.scss',
 })
