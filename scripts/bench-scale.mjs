@@ -47,8 +47,9 @@ async function bigCart(server) {
   const { b, page } = await slowedApp(server);
   try {
     const { start, ms } = await tapToContent(page, at('page-home .carrinho-button'), at('page-carrinho ion-item-sliding'));
-    const lines = await page.evaluate(() => document.querySelectorAll('page-carrinho ion-item-sliding').length);
-    if (lines !== CART_LINES) throw new Error(`the cart shows ${lines} lines`);
+    // The cart draws only the lines near the screen; each drawn one tells how many there are in all.
+    const lines = await page.evaluate(() => Number(document.querySelector('page-carrinho [aria-setsize]')?.getAttribute('aria-setsize') ?? 0));
+    if (lines !== CART_LINES) throw new Error(`the cart holds ${lines} lines`);
     return { lines, toContent: ms, longestTask: await longestTask(page, start, start + ms), elements: await page.evaluate(countElements) };
   } finally {
     await b.close();
