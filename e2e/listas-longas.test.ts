@@ -36,6 +36,9 @@ test.describe('long lists', () => {
     await startApp({ usuario_logado_id: 1 });
     await abraHistorico(page);
     const drawn = linhas(historico(page));
+    await expect(drawn.first()).toBeVisible();
+    // The loading indicator takes the focus while it is up, and gives it back to the account screen as it goes.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await drawn.first().locator('button').focus();
     const focada = historico(page).locator('ion-item:focus');
     for (let i = 1; i < 30; i++) {
