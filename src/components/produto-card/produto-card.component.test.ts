@@ -23,7 +23,7 @@ describe('ProdutoCardComponent', () => {
     const c = card(variante, peso);
     expect(c.quantidades.map((n) => c.rotuloQuantidade(n))).toEqual(rotulos);
     expect(c.pesoNoCarrinho).toBeUndefined();
-    Object.assign(c.produto, { adicionadoCarrinho: true, quantidade_selecionada: 2 });
+    Object.assign(c, { noCarrinho: true, quantidadeNoCarrinho: 2 });
     expect(c.pesoNoCarrinho).toBe(pesoTexto);
   });
 

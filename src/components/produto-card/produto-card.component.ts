@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Injector, Input, Output, afterNextRender, effect, inject, signal, untracked, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Injector, Input, Output, afterNextRender, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -21,18 +21,27 @@ function quantidadePeso(produto: ProdutoFranquia, n: unknown): string {
   return Number.isFinite(total) ? String(Number(total.toFixed(3))) : '';
 }
 
-/** One product: picture, name, prices, quantity choice and the add button with the cart quantity. */
+/**
+ * One product: picture, name, prices, quantity choice and the add button with the cart quantity.
+ * Drawn again only when an input changes or its own controls act: the cart state comes as values, since the
+ * product's flags change in place, so a screen coming back into view redraws only the cards whose state moved.
+ */
 @Component({
   selector: 'qv-produto-card',
   imports: [IonSelect, IonSelectOption, IonButton, IonIcon, IonBadge, IonSpinner],
   templateUrl: './produto-card.component.html',
   styleUrl: './produto-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProdutoCardComponent {
   @Input({ required: true }) produto!: ProdutoFranquia;
   @Input() variante: VarianteCard = 'loja';
   /** An add of this product is under way on the screen. */
   @Input() adicionando = false;
+  /** The product has a line in the cart (its `adicionadoCarrinho`). */
+  @Input() noCarrinho = false;
+  /** Its units in the cart (its `quantidade_selecionada`). */
+  @Input() quantidadeNoCarrinho = 0;
   @Input() urlServer = '';
   @Output() adicionar = new EventEmitter<ProdutoFranquia>();
   @Output() abrir = new EventEmitter<ProdutoFranquia>();
@@ -72,8 +81,8 @@ export class ProdutoCardComponent {
   /** Weight of the units in the cart, as each screen writes it. */
   get pesoNoCarrinho(): string | undefined {
     const p = this.produto;
-    if (!p.is_venda_peso || !p.adicionadoCarrinho) return undefined;
-    const quantidade = quantidadePeso(p, p.quantidade_selecionada);
+    if (!p.is_venda_peso || !this.noCarrinho) return undefined;
+    const quantidade = quantidadePeso(p, this.quantidadeNoCarrinho);
     const unidade = p.tamanho?.unidade ?? '';
     if (this.variante === 'produto') return `Peso total: ${quantidade}${unidade}`;
     if (this.variante === 'home') return `${quantidade} ${unidade}`;
