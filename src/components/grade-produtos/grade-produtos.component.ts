@@ -7,7 +7,9 @@ import { colunasDaGrade, emLinhas } from './linhas';
 /**
  * The store's products in rows of cards, drawing only the rows near the screen, so the listing costs
  * the same however many pages are loaded. What is projected (the "more" button) follows the last row.
- * Checked with the screen: its cards show products that change in place.
+ * Checked with the screen: its cards show products that change in place, and take their cart state from here.
+ * Rows are kept by position, so a page added after them or a new first page fills the rows drawn instead of
+ * moving them out and back in.
  */
 @Component({
   selector: 'qv-grade-produtos',
@@ -28,6 +30,7 @@ export class GradeProdutosComponent {
   protected readonly largura = signal(window.innerWidth);
   protected readonly colunas = computed(() => colunasDaGrade(this.largura()));
   protected readonly linhas = computed(() => emLinhas(this.produtos(), this.colunas()));
+  protected readonly porPosicao = (indice: number) => indice;
   /** The tallest row drawn so far: every row takes its height, so the scroll length is the rows' count times it. */
   protected readonly alturaLinha = signal(200);
 
