@@ -21,7 +21,7 @@ const desenhado = (el: HTMLElement) => el.getClientRects().length > 0;
 
 /** The highest of a tab bar on screen (drawn, and under no modal screen) and what stands on it at the foot of its tab. */
 function ancora(): HTMLElement | undefined {
-  if (document.querySelector('ion-modal:not(.overlay-hidden)')) return undefined;
+  if ([...document.querySelectorAll<HTMLElement>('ion-modal')].some(desenhado)) return undefined;
   const barra = [...document.querySelectorAll<HTMLElement>('ion-tab-bar')].find(desenhado);
   if (!barra?.parentElement) return undefined;
   const noPe = [...barra.parentElement.querySelectorAll<HTMLElement>('ion-footer, ion-fab[vertical="bottom"]')].filter(desenhado);
