@@ -26,9 +26,10 @@ export async function respostaDe(page: Page, path: string, act: () => Promise<un
 export async function abraConta(page: Page) {
   await page.locator('ion-menu-button').locator('visible=true').first().click();
   await page.locator('ion-menu .menu-entry', { hasText: 'Minha conta' }).click();
-  // The tab screen it replaces may still be leaving, with an account tab of its own.
+  // The tab screen it replaces may still be leaving, with an account tab of its own: the new one is the last
+  // page of the root stack, and once it shows, the old one is waited out.
+  await expect(page.locator('ion-nav#root-nav > .ion-page:last-child page-minha-conta ion-content')).toBeVisible();
   await expect(conta(page).locator('ion-content')).toHaveCount(1);
-  await expect(conta(page).locator('ion-content')).toBeVisible();
 }
 
 export async function preenchaLogin(page: Page, email: string, password?: string) {

@@ -78,8 +78,10 @@ test.describe('tab screen and side menu', () => {
       await expect(page.locator('page-home')).toBeVisible();
       await openMenu(page);
       await page.locator('ion-menu .menu-entry', { hasText: entry }).click();
-      await expect(page.locator(`ion-tab-button[data-tab="${tab}"]`)).toHaveClass(/tab-selected/);
-      await expect(page.locator(`page-${tab}`)).toBeVisible();
+      // The tab screen it replaces may still be leaving: the new one is the last page of the root stack.
+      const nova = page.locator('ion-nav#root-nav > .ion-page:last-child');
+      await expect(nova.locator(`ion-tab-button[data-tab="${tab}"]`)).toHaveClass(/tab-selected/);
+      await expect(nova.locator(`page-${tab}`)).toBeVisible();
       await expect(page.locator('page-home')).toHaveCount(0);
       await expect.poll(() => menuIsOpen(page)).toBe(false);
     });
