@@ -39,14 +39,15 @@ async function chooseSlotAndAnswers(page) {
 
 /**
  * From the cart to the order-placed screen, the address "Casa", the morning slot and payment on delivery by card;
- * `step(id, tap, content)` taps and waits for the content of the steps timed in a journey.
+ * `step(id, tap, content, shell)` taps and waits for the content of the steps timed in a journey, noting when the
+ * screen's frame (`shell`) first shows.
  */
 export async function checkout(page, step) {
-  await step('address', at('page-carrinho ion-footer ion-button', 'Finalizar pedido'), at('page-checkout ion-list ion-item', 'Casa'));
+  await step('address', at('page-carrinho ion-footer ion-button', 'Finalizar pedido'), at('page-checkout ion-list ion-item', 'Casa'), at('page-checkout ion-header'));
   await clickText(page, 'page-checkout ion-list ion-item', 'Casa');
-  await step('delivery', at('page-checkout qv-rodape-checkout ion-button', 'Continuar'), at('page-checkout-entrega qv-bloco-entrega ion-select'));
+  await step('delivery', at('page-checkout qv-rodape-checkout ion-button', 'Continuar'), at('page-checkout-entrega qv-bloco-entrega ion-select'), at('page-checkout-entrega ion-header'));
   await chooseSlotAndAnswers(page);
-  await step('payment', at('page-checkout-entrega qv-rodape-checkout ion-button', 'Continuar'), at('page-checkout-pagamento ion-list-header', 'Forma de pagamento'));
+  await step('payment', at('page-checkout-entrega qv-rodape-checkout ion-button', 'Continuar'), at('page-checkout-pagamento ion-list-header', 'Forma de pagamento'), at('page-checkout-pagamento ion-header'));
   await clickText(page, 'page-checkout-pagamento ion-radio', 'Pague na entrega com cartão');
   await tapToContent(page, at('page-checkout-pagamento ion-footer ion-button', 'Finalizar pedido'), at('page-mensagem-checkout-modal ion-button', 'continuar comprando'));
 }
@@ -61,10 +62,14 @@ async function appRound(server) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await openSettled(page, server.url);
     const times = {};
-    const step = async (id, tap, content) => (times[id] = (await tapToContent(page, tap, content)).ms);
-    await step('cart', at('page-home .carrinho-button'), at('page-carrinho ion-item-sliding'));
+    const step = async (id, tap, content, shell) => {
+      const { ms, shellMs } = await tapToContent(page, tap, content, { shell });
+      times[id] = ms;
+      if (shell) times[`${id}Shell`] = shellMs;
+    };
+    await step('cart', at('page-home .carrinho-button'), at('page-carrinho ion-item-sliding'), at('page-carrinho ion-header'));
     await checkout(page, step);
-    await step('storeAfterOrder', at('page-mensagem-checkout-modal ion-button', 'continuar comprando'), at('page-loja qv-produto-card'));
+    await step('storeAfterOrder', at('page-mensagem-checkout-modal ion-button', 'continuar comprando'), at('page-loja qv-produto-card'), at('page-loja ion-header'));
     await pause(TAB_SCREEN_SETTLES_MS);
     await tapToContent(page, at('ion-tab-button[data-tab="inicio"]'), at('page-home qv-produto-card'));
     await pause(TAB_SCREEN_SETTLES_MS);
@@ -113,7 +118,8 @@ export function printJourneys({ medians: a, minimalMedians: m }, runs) {
   console.log(`The order journey, CPU slowed 4x, tap to content painted, medians of ${runs} rounds taken in turn with the minimal app's`);
   for (const { id, label, floor } of STEPS) {
     const less = id === 'cart' ? `, ${ms(a[id] - CART_WAIT_MS)} past its ${CART_WAIT_MS} ms wait` : '';
-    console.log(`  ${label}: ${ms(a[id])}${less}; ${(a[id] / m[floor]).toFixed(2)}x the minimal app's ${FLOORS[floor]}`);
+    const shell = a[`${id}Shell`] === undefined ? '' : `; its screen's frame at ${ms(a[`${id}Shell`])}, ${(a[`${id}Shell`] / m[floor]).toFixed(2)}x`;
+    console.log(`  ${label}: ${ms(a[id])}${less}; ${(a[id] / m[floor]).toFixed(2)}x the minimal app's ${FLOORS[floor]}${shell}`);
   }
   console.log(`  the minimal app: ${Object.entries(FLOORS).map(([id, name]) => `${name} ${ms(m[id])}`).join(', ')}`);
 }

@@ -7,11 +7,12 @@
  * milliseconds (`ms`) until the frame that paints the first element `content` finds. A finder is
  * `{ selector, text? }`: an element matching `selector`, shown (no `display: none`, hidden or transparent
  * ancestor), whose text holds `text`. The content is looked for at each frame, before it is drawn, and the time
- * read in the task after that frame.
+ * read in the task after that frame. With a `shell` finder too, `shellMs` is the same for the frame that first
+ * paints it (a screen's frame, before its server-fed parts).
  */
-export function tapToContent(page, tap, content, timeout = 30000) {
+export function tapToContent(page, tap, content, { shell, timeout = 30000 } = {}) {
   return page.evaluate(
-    (tap, content, timeout) =>
+    (tap, content, shell, timeout) =>
       new Promise((resolve, reject) => {
         const find = ({ selector, text }) =>
           [...document.querySelectorAll(selector)].find(
@@ -19,6 +20,8 @@ export function tapToContent(page, tap, content, timeout = 30000) {
           );
         const deadline = performance.now() + timeout;
         let start;
+        let shellSeen = false;
+        let shellMs;
         const frame = () => {
           if (performance.now() > deadline) {
             reject(new Error(start === undefined ? `nothing to tap: ${tap.selector} ${tap.text ?? ''}` : `no ${content.selector} ${content.text ?? ''} after the tap`));
@@ -33,16 +36,21 @@ export function tapToContent(page, tap, content, timeout = 30000) {
                 target.click();
                 requestAnimationFrame(frame);
               });
-          } else if (find(content)) {
-            setTimeout(() => resolve({ start, ms: performance.now() - start }));
           } else {
-            requestAnimationFrame(frame);
+            const found = find(content);
+            if (shell && !shellSeen && (found || find(shell))) {
+              shellSeen = true;
+              setTimeout(() => (shellMs = performance.now() - start));
+            }
+            if (found) setTimeout(() => resolve({ start, ms: performance.now() - start, shellMs }));
+            else requestAnimationFrame(frame);
           }
         };
         requestAnimationFrame(frame);
       }),
     tap,
     content,
+    shell,
     timeout,
   );
 }

@@ -58,6 +58,8 @@ async function lighthouseRun(url) {
       lcp: audit('largest-contentful-paint'),
       tbt: audit('total-blocking-time'),
       cls: audit('cumulative-layout-shift'),
+      bootup: audit('bootup-time'),
+      mainThread: audit('mainthread-work-breakdown'),
       jsRequests: scripts.length,
       jsTransfer: scripts.reduce((sum, r) => sum + (r.transferSize ?? 0), 0),
       jsResource: scripts.reduce((sum, r) => sum + (r.resourceSize ?? 0), 0),
@@ -193,7 +195,7 @@ try {
 /** The medians of a report's runs. */
 function medians({ runs: all, settled }) {
   const m = (key) => median(all.map((r) => r[key]));
-  const keys = ['score', 'accessibility', 'fcp', 'lcp', 'tbt', 'cls', 'jsRequests', 'jsTransfer', 'jsResource'];
+  const keys = ['score', 'accessibility', 'fcp', 'lcp', 'tbt', 'cls', 'bootup', 'mainThread', 'jsRequests', 'jsTransfer', 'jsResource'];
   return { ...Object.fromEntries(keys.map((key) => [key, m(key)])), settled: median(settled) };
 }
 report.medians = medians(report);
@@ -207,6 +209,7 @@ const [a, b] = [report.medians, minimal.medians];
 console.log(`\nBench of ${www}, medians of ${runs} runs (Lighthouse mobile, default throttling, served compressed)`);
 console.log(`  performance ${a.score}, accessibility ${a.accessibility}`);
 console.log(`  FCP ${ms(a.fcp)}, LCP ${ms(a.lcp)}, TBT ${ms(a.tbt)}, CLS ${a.cls?.toFixed(3)}`);
+console.log(`  start-up main-thread work: script ${ms(a.bootup)} (Lighthouse bootup), all ${ms(a.mainThread)}`);
 console.log(`  first-download JS: ${sizes(report.firstDownload)}`);
 console.log(`  JS fetched by the first screen: ${a.jsRequests} requests, ${kB(a.jsTransfer)} transferred, ${kB(a.jsResource)} uncompressed`);
 console.log(`  settled (data-startup="settled"), CPU slowed 4x: ${ms(a.settled)} (runs: ${report.settled.map((v) => Math.round(v)).join(', ')})`);
@@ -216,6 +219,8 @@ const fling = report.storeFling;
 if (fling) console.log(`  store with ${fling.products} products flung at ${FLING.pxPerSecond} px/s every ${FLING.throwMs} ms, CPU slowed 4x: 95th-percentile frame ${ms(fling.frameP95)}`);
 console.log(`Beside it, the minimal app (bench/minimal), its runs taken in turn with the app's`);
 console.log(`  performance ${b.score}; FCP ${ms(b.fcp)}, LCP ${ms(b.lcp)}, TBT ${ms(b.tbt)}, CLS ${b.cls?.toFixed(3)}`);
+console.log(`  start-up main-thread work: script ${ms(b.bootup)}, all ${ms(b.mainThread)}; the app's script is ${ratio(a.bootup, b.bootup)} of it, all ${ratio(a.mainThread, b.mainThread)}`);
+console.log(`  TBT round by round, the app's against the minimal app's: ${report.runs.map((r, i) => ratio(r.tbt, minimal.runs[i].tbt)).join(', ')}`);
 console.log(`  first-download JS: ${sizes(minimal.firstDownload)}; the app's gzip is ${ratio(report.firstDownload.js.gzip, minimal.firstDownload.js.gzip)} of it`);
 console.log(`  settled, CPU slowed 4x: ${ms(b.settled)} (runs: ${minimal.settled.map((v) => Math.round(v)).join(', ')}); the app's is ${ratio(a.settled, b.settled)} of it`);
 console.log(`  the app's settled time as a ratio of the minimal app's, round by round: ${report.settled.map((v, i) => ratio(v, minimal.settled[i])).join(', ')}`);
