@@ -52,6 +52,23 @@ describe('LoaderSlot', () => {
     expect(built[0].remove).not.toHaveBeenCalled();
   });
 
+  it('show ends once the indicator begins to show; a close waits for it to be up', async () => {
+    const { ctrl, built, build } = controller();
+    const slot = new LoaderSlot(ctrl as never);
+    const shown = slot.show('Carregando');
+    let up!: () => void;
+    const pending = build();
+    built[0].present.mockImplementation(() => new Promise<void>((resolve) => (up = resolve)));
+    await pending;
+    await shown;
+    const closed = slot.dismiss();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(built[0].dismiss).not.toHaveBeenCalled();
+    up();
+    await closed;
+    expect(built[0].dismiss).toHaveBeenCalled();
+  });
+
   it('a new show after a close that came before the first was built: the first is dropped, the second shown', async () => {
     const { ctrl, built, build } = controller();
     const slot = new LoaderSlot(ctrl as never);

@@ -14,20 +14,23 @@ export class LoaderSlot {
 
   constructor(private readonly loadingCtrl: Pick<LoadingController, 'create'>) {}
 
+  /**
+   * Resolves once the indicator has begun to show: its backdrop takes the taps from its first frame, so the
+   * work it stands for need not wait for its fade-in.
+   */
   show(message: string | undefined): Promise<void> {
     const pedido = { fechado: false };
     this.ultimo = pedido;
-    const shown = this.loadingCtrl.create({ message }).then(async (loading) => {
+    const comecou = this.loadingCtrl.create({ message }).then((loading) => {
       if (pedido.fechado) {
         loading.remove();
         return undefined;
       }
       this.loading = loading;
-      await loading.present();
-      return loading;
+      return { loading, apresentado: loading.present() };
     });
-    this.shown = shown.catch(() => undefined);
-    return shown.then(() => undefined);
+    this.shown = comecou.then(async (c) => (c ? (await c.apresentado, c.loading) : undefined)).catch(() => undefined);
+    return comecou.then(() => undefined);
   }
 
   async dismiss(): Promise<void> {
