@@ -1,8 +1,11 @@
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, ElementRef, afterRenderEffect, computed, inject, input, output, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, afterRenderEffect, computed, effect, inject, input, output, signal, viewChild } from '@angular/core';
 import { ProdutoFranquia } from '../../models/produto-franquia';
 import { ProdutoCardComponent } from '../produto-card/produto-card.component';
 import { colunasDaGrade, emLinhas } from './linhas';
+
+/** How far beyond the screen rows are drawn, once the first screenful is up. */
+const MARGEM_PX = 1500;
 
 /**
  * The store's products in rows of cards, drawing only the rows near the screen, so the listing costs
@@ -33,11 +36,21 @@ export class GradeProdutosComponent {
   protected readonly porPosicao = (indice: number) => indice;
   /** The tallest row drawn so far: every row takes its height, so the scroll length is the rows' count times it. */
   protected readonly alturaLinha = signal(200);
+  /**
+   * The first products draw only the rows on the screen; the rows beyond it come in a task after that frame,
+   * so the first cards show without waiting for the ones below.
+   */
+  protected readonly margem = signal(0);
 
   private readonly viewport = viewChild.required(CdkVirtualScrollViewport);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
+    const primeiras = effect(() => {
+      if (!this.linhas().length) return;
+      primeiras.destroy();
+      requestAnimationFrame(() => setTimeout(() => this.margem.set(MARGEM_PX)));
+    });
     afterRenderEffect({
       read: () => {
         this.linhas();

@@ -13,7 +13,6 @@ import { CatalogoToolbarComponent } from '../../components/catalogo-toolbar/cata
 import { ComponentsModule } from '../../components/components.module';
 import { GradeProdutosComponent } from '../../components/grade-produtos/grade-produtos.component';
 // A type alone, so the grid still loads with its deferred block.
-import type { GradeProdutosComponent as Grade } from '../../components/grade-produtos/grade-produtos.component';
 import { EscolhaEstadoComponent } from '../../components/produto-card/escolha-estado.component';
 import { ProdutoFranquia } from '../../models/produto-franquia';
 import { ProdutosPaginados } from '../../models/produtos-paginados';
@@ -35,7 +34,7 @@ export class LojaPage extends ProdutoBasePage {
   private readonly modals = inject(Modals);
   private readonly produtosProvider = inject(ProdutosProvider);
   readonly filterService = inject(FilterService);
-  private readonly grade = viewChild<Grade>('grade');
+  private readonly grade = viewChild<GradeProdutosComponent>('grade');
 
   searchData = '';
   carregouPrimeiraVez = false;
