@@ -11,6 +11,7 @@ import { AppNav, TelaDeAbas } from '../navigation/app-nav';
 import { NomeDaTela, ParametrosDasTelas, parametros } from '../navigation/parametros-das-telas';
 import { QvStackDirective } from '../navigation/stack-nav';
 import { Telas } from '../navigation/telas';
+import { quandoOcioso } from '../quando-ocioso';
 import { presentStandardToast } from '../standard-toast';
 import { HomeProvider } from '../../providers/home';
 
@@ -99,7 +100,11 @@ export class TabsPage implements AfterViewInit, OnDestroy, TelaDeAbas {
     // ion-tabs picks its first tab by itself; from here on the selection is ours.
     this.started = true;
     this.selectTab(this.selectedIndex());
-    this.reselectTimer = setTimeout(() => this.selectTab(this.selectedIndex()), RESELECT_TAB_MS);
+    this.reselectTimer = setTimeout(() => {
+      this.selectTab(this.selectedIndex());
+      // Most paths lead back to the store ("continuar comprando", the search, its tab): its code comes before them.
+      quandoOcioso(() => void this.telas.classeDe('loja').catch(() => undefined));
+    }, RESELECT_TAB_MS);
   }
 
   ngOnDestroy(): void {
