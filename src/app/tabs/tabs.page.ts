@@ -102,8 +102,11 @@ export class TabsPage implements AfterViewInit, OnDestroy, TelaDeAbas {
     this.selectTab(this.selectedIndex());
     this.reselectTimer = setTimeout(() => {
       this.selectTab(this.selectedIndex());
-      // Most paths lead back to the store ("continuar comprando", the search, its tab): its code comes before them.
-      quandoOcioso(() => void this.telas.classeDe('loja').catch(() => undefined));
+      // Most paths lead to the store ("continuar comprando", the search, its tab) or to the header's cart:
+      // their code comes before the tap.
+      quandoOcioso(() => {
+        for (const tela of ['loja', 'carrinho'] as const) this.telas.classeDe(tela).catch(() => undefined);
+      });
     }, RESELECT_TAB_MS);
   }
 
