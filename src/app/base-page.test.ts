@@ -31,13 +31,13 @@ function setup() {
 
 describe('BasePage', () => {
   it.each([
-    ['no text gives "Carregando"', undefined, 'Carregando'],
-    ['an empty text gives no text', '', undefined],
-    ['a text is shown as given', 'Salvando', 'Salvando'],
-  ])('showLoader: %s', async (_, text, message) => {
+    ['no text gives "Carregando"', undefined, { message: 'Carregando' }],
+    ['an empty text gives no text, and the indicator its name', '', { message: undefined, htmlAttributes: { 'aria-label': 'Carregando' } }],
+    ['a text is shown as given', 'Salvando', { message: 'Salvando' }],
+  ])('showLoader: %s', async (_, text, opcoes) => {
     const { page, loadingCtrl, loading } = setup();
     await page.showLoader(text);
-    expect(loadingCtrl.create).toHaveBeenCalledWith({ message });
+    expect(loadingCtrl.create).toHaveBeenCalledWith(opcoes);
     expect(loading.present).toHaveBeenCalled();
     expect(page.loading).toBe(loading);
   });

@@ -69,6 +69,15 @@ describe('LoaderSlot', () => {
     expect(built[0].dismiss).toHaveBeenCalled();
   });
 
+  it.each([
+    ['without a text, the indicator is named', undefined, { message: undefined, htmlAttributes: { 'aria-label': 'Carregando' } }],
+    ['with one, its text names it', 'Salvando...', { message: 'Salvando...' }],
+  ])('%s', (_, message, opcoes) => {
+    const { ctrl } = controller();
+    void new LoaderSlot(ctrl as never).show(message);
+    expect(ctrl.create).toHaveBeenCalledWith(opcoes);
+  });
+
   it('a new show after a close that came before the first was built: the first is dropped, the second shown', async () => {
     const { ctrl, built, build } = controller();
     const slot = new LoaderSlot(ctrl as never);

@@ -21,7 +21,9 @@ export class LoaderSlot {
   show(message: string | undefined): Promise<void> {
     const pedido = { fechado: false };
     this.ultimo = pedido;
-    const comecou = this.loadingCtrl.create({ message }).then((loading) => {
+    // Without a text the indicator, a dialog, would have no name for a screen reader to say.
+    const nome = message === undefined ? { htmlAttributes: { 'aria-label': 'Carregando' } } : {};
+    const comecou = this.loadingCtrl.create({ message, ...nome }).then((loading) => {
       if (pedido.fechado) {
         loading.remove();
         return undefined;

@@ -67,7 +67,7 @@ describe('FranquiasPage', () => {
     const t = setup({ franquiaId: '2' });
     await vi.waitFor(() => expect(t.page.showSpinner()).toBe(false));
     expect(marked(t.page)).toEqual([2]);
-    expect(t.loadingCtrl.create).toHaveBeenCalledWith({ message: undefined });
+    expect(t.loadingCtrl.create).toHaveBeenCalledWith({ message: undefined, htmlAttributes: { 'aria-label': 'Carregando' } });
     expect(t.loading.dismiss).toHaveBeenCalled();
   });
 
