@@ -61,6 +61,9 @@ async function appRound(server) {
     await page.setViewport(PHONE);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await openSettled(page, server.url);
+    // A customer looks at the first screen before the first tap; the app fetches the likely next screens' code
+    // in that time, once the tab screen has selected its tab again.
+    await pause(TAB_SCREEN_SETTLES_MS);
     const times = {};
     const step = async (id, tap, content, shell) => {
       const { ms, shellMs } = await tapToContent(page, tap, content, { shell });
@@ -87,6 +90,7 @@ async function minimalRound(url) {
     await page.setViewport(PHONE);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await openSettled(page, url);
+    await pause(TAB_SCREEN_SETTLES_MS);
     const times = {};
     const step = async (id, tap, content) => (times[id] = (await tapToContent(page, tap, content)).ms);
     await step('push', at('app-home ion-button.abrir'), at('app-empilhada .conteudo'));
@@ -117,9 +121,11 @@ export function printJourneys({ medians: a, minimalMedians: m }, runs) {
   const ms = (v) => `${Math.round(v)} ms`;
   console.log(`The order journey, CPU slowed 4x, tap to content painted, medians of ${runs} rounds taken in turn with the minimal app's`);
   for (const { id, label, floor } of STEPS) {
-    const less = id === 'cart' ? `, ${ms(a[id] - CART_WAIT_MS)} past its ${CART_WAIT_MS} ms wait` : '';
+    // The cart's wait is its own by design: what comes past it is set against the floor.
+    const wait = id === 'cart' ? CART_WAIT_MS : 0;
+    const less = wait ? `, ${ms(a[id] - wait)} past its ${wait} ms wait` : '';
     const shell = a[`${id}Shell`] === undefined ? '' : `; its screen's frame at ${ms(a[`${id}Shell`])}, ${(a[`${id}Shell`] / m[floor]).toFixed(2)}x`;
-    console.log(`  ${label}: ${ms(a[id])}${less}; ${(a[id] / m[floor]).toFixed(2)}x the minimal app's ${FLOORS[floor]}${shell}`);
+    console.log(`  ${label}: ${ms(a[id])}${less}; ${((a[id] - wait) / m[floor]).toFixed(2)}x the minimal app's ${FLOORS[floor]}${shell}`);
   }
   console.log(`  the minimal app: ${Object.entries(FLOORS).map(([id, name]) => `${name} ${ms(m[id])}`).join(', ')}`);
 }
