@@ -1,7 +1,8 @@
 // Benchmark of the first screen, the order journey, long lists, what stays behind after journeys, and the store
 // listing, with Lighthouse accessibility of the first screens, the cart and the checkout steps; not a test. Usage:
-//   npm run bench [-- --json FILE] [--www DIR] [--no-build] [--runs N] [--no-store]
+//   npm run bench [-- --json FILE] [--www DIR] [--no-build] [--runs N] [--no-store] [--only-start]
 // --no-build benches the app as last built.
+// --only-start measures the start screen alone (Lighthouse and settled), beside the minimal app.
 // --www benches another built app (served by the same server, API calls then go unanswered).
 // The minimal app of bench/minimal (the same framework pieces, two tabs and a pushed page, no server calls) is
 // built and served the same way and measured beside it, one run of each in turn, since this machine's speed
@@ -26,6 +27,7 @@ const www = resolve(option('--www', 'www'));
 const runs = Number(option('--runs', 5));
 const jsonFile = option('--json');
 const ownApp = !args.includes('--www');
+const onlyStart = args.includes('--only-start');
 const minimalWww = resolve('www-minimal');
 /** The franchise the start URL is opened with, stored as the app stores it. */
 const FRANQUIA = { FRANQUIA_ID: 1 };
@@ -169,7 +171,7 @@ try {
     report.settled.push(await settledRun(server.url));
     minimal.settled.push(await settledRun(minimalServer.url));
   }
-  if (ownApp) {
+  if (ownApp && !onlyStart) {
     for (const [name, open] of Object.entries(SCREENS)) report.accessibility[name] = await accessibilityOf(open);
     takeAnyOrder(server.ctx.state);
     for (const [name, open] of Object.entries(CART_SCREENS)) report.accessibility[name] = await accessibilityOf(open, CART);
@@ -177,7 +179,7 @@ try {
     report.scale = await scaleCases(server);
     report.leaks = await leaks(server, minimalServer.url);
   }
-  if (ownApp && !args.includes('--no-store')) {
+  if (ownApp && !onlyStart && !args.includes('--no-store')) {
     server.reset();
     growCatalogue(server.ctx.state.catalogo, 2000);
     const { b, page } = await preparedPage(server.url, FRANQUIA);
