@@ -43,6 +43,8 @@ test.describe('tab screen and side menu', () => {
 
   test('the side menu lists its seven entries under the logo', async ({ page, openApp }) => {
     await openApp();
+    // Its content is drawn only as it first opens.
+    await expect(page.locator('ion-menu ion-content')).toHaveCount(0);
     await openMenu(page);
     await expect(page.locator('ion-menu .menu-entry')).toHaveText(['Loja', 'Minha conta', 'Franquia', 'Configurações do app', 'Perguntas frequentes', 'Termos de uso', 'Política de privacidade']);
     await expect(page.locator('ion-menu img.menu-logo')).toBeVisible();

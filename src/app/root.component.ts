@@ -42,9 +42,9 @@ export class RootComponent implements AfterViewInit {
   readonly menuDisabled = this.startup.menuDisabled;
   /** Shown on the host element (data-startup="settled"), so tests and support can tell start-up has ended. */
   readonly startupSettled = this.startup.settled;
-  /** Set when the side menu first starts to open: its entries are drawn from then on. */
+  /** Set when the side menu first starts to open: its content is drawn from then on. */
   readonly menuOpened = signal(false);
-  /** Set once the first screen is on view and painted: the menu's entries are fetched from then on. */
+  /** Set once the first screen is on view and painted: the menu's code is fetched from then on. */
   readonly primeiraTelaMostrada = signal(false);
 
   /** The first page of the root stack now. */
