@@ -63,14 +63,16 @@ test.describe('home screen', () => {
     expect(await inicio('/inicio-[^/]*\\.js$')).toBeLessThan((await inicio('/api/v1/config-app'))!);
   });
 
-  test('the first download and the home\'s file ask to be compiled as they download, not as each function is first called', async ({ page, openApp }) => {
+  test('every script the first screen fetches asks to be compiled as it downloads, not as each function is first called', async ({ page, openApp }) => {
     await openApp();
-    await expect(page.locator('page-home').getByText('OFERTAS QUORVEL')).toBeVisible();
+    // The sliders' code is among the last the first screen fetches.
+    await expect.poll(() => page.locator('page-home qv-slider.slides').evaluate((el) => 'swiper' in el)).toBe(true);
     const primeiras = await page.evaluate(async () => {
-      const nomes = performance.getEntriesByType('resource').map((r) => r.name).filter((n) => /\/(main|inicio)-[^/]*\.js$/.test(n));
-      return Promise.all(nomes.map(async (n) => (await (await fetch(n)).text()).split('\n', 1)[0]));
+      const nomes = performance.getEntriesByType('resource').map((r) => r.name).filter((n) => /\/(main|inicio|chunk)-[^/]*\.js$/.test(n));
+      return Promise.all(nomes.map(async (n) => [n.replace(/.*\//, ''), (await (await fetch(n)).text()).split('\n', 1)[0]]));
     });
-    expect(primeiras).toEqual(['//# allFunctionsCalledOnLoad', '//# allFunctionsCalledOnLoad']);
+    expect(primeiras.length).toBeGreaterThan(2);
+    for (const [nome, primeira] of primeiras) expect(primeira, nome).toBe('//# allFunctionsCalledOnLoad');
   });
 
   test('until the first download has arrived, the start page fetches nothing: it holds its styles and its icon', async ({ page, openApp }) => {

@@ -36,7 +36,7 @@ if (firstDownloadRaw() > checked + 1000) {
   console.error(`The first-screen join grew the first download from ${kB(checked)} to ${kB(firstDownloadRaw())}`);
   process.exit(1);
 }
-compileWhileStreaming([...initialScripts('www'), joined.file]);
+compileWhileStreaming(readdirSync('www').filter((file) => file.endsWith('.js')));
 writeStartPage(env);
 await buildCardScripts();
 precompress('www');
@@ -52,8 +52,10 @@ console.log(`Largest lazy chunk: ${largest} ${kB(size(largest))} raw`);
 
 /**
  * The browser compiles a script's functions on the main thread, each the first time it is called, unless the
- * script opens with this comment: then it compiles them all while the file downloads, on another thread. Start-up
- * and the home call most of the first download and of the home's file, so those two carry it.
+ * script opens with this comment: then it compiles them all while the file downloads, on another thread. Every
+ * script carries it: besides the first download and the home's file, the first screen fetches the sliders', the
+ * product cards' and the side menu's code once it is painted, and start-up compiled their functions one by one on
+ * the main thread.
  */
 function compileWhileStreaming(files) {
   for (const file of files) writeFileSync(join('www', file), `//# allFunctionsCalledOnLoad\n${readFileSync(join('www', file), 'utf8')}`);
