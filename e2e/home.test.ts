@@ -123,6 +123,26 @@ test.describe('home screen', () => {
     expect(await page.evaluate(() => (window as unknown as { primeiros: number[] }).primeiros)).toEqual([8, 3]);
   });
 
+  test('on a phone where the featured row lies below the first screenful, its cards are drawn as it comes into view', async ({ page, openApp }) => {
+    await page.setViewportSize({ width: 390, height: 640 });
+    await openApp();
+    const home = page.locator('page-home');
+    const reserva = home.locator('.destaques-reserva');
+    await expect(reserva).toBeAttached();
+    // Once the phone has been idle the cards' code has come, and still no card is drawn.
+    const codigoDosCartoes = () =>
+      page.evaluate(async () => {
+        const chunks = performance.getEntriesByType('resource').filter((r) => /\/chunk-[^/]*\.js$/.test(r.name));
+        const textos = await Promise.all(chunks.map((r) => fetch(r.name).then((res) => res.text())));
+        return textos.some((t) => t.includes('qv-produto-card'));
+      });
+    await expect.poll(codigoDosCartoes).toBe(true);
+    await settle(page);
+    await expect(home.locator('qv-produto-card')).toHaveCount(0);
+    await reserva.scrollIntoViewIfNeeded();
+    await expect(home.locator('qv-slider.destaques qv-produto-card')).toHaveCount(8);
+  });
+
   test('the sliders\' code and the side menu\'s list are fetched only once the home is on view and painted', async ({ page, openApp }) => {
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
