@@ -12,7 +12,6 @@ import { textoDaFalha } from '../../app/texto-da-falha';
 import { CatalogoToolbarComponent } from '../../components/catalogo-toolbar/catalogo-toolbar.component';
 import { ComponentsModule } from '../../components/components.module';
 import { GradeProdutosComponent } from '../../components/grade-produtos/grade-produtos.component';
-// A type alone, so the grid still loads with its deferred block.
 import { EscolhaEstadoComponent } from '../../components/produto-card/escolha-estado.component';
 import { ProdutoFranquia } from '../../models/produto-franquia';
 import { ProdutosPaginados } from '../../models/produtos-paginados';
