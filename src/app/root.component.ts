@@ -44,8 +44,6 @@ export class RootComponent implements AfterViewInit {
   readonly startupSettled = this.startup.settled;
   /** Set when the side menu first starts to open: its content is drawn from then on. */
   readonly menuOpened = signal(false);
-  /** Set once the first screen is on view and painted: the menu's code is fetched from then on. */
-  readonly primeiraTelaMostrada = signal(false);
 
   /** The first page of the root stack now. */
   get rootPage() {
@@ -66,9 +64,9 @@ export class RootComponent implements AfterViewInit {
     this.startup.start();
     const injector = inject(Injector);
     void depoisDaPrimeiraTela(inject(DOCUMENT)).then(() => {
-      this.primeiraTelaMostrada.set(true);
-      // Back comes once the first screen has been painted, out of its way; on the update-required screen,
-      // which is all there is then, it does nothing.
+      // The side menu's code and back come once the first screen has been painted, out of its way. Back does
+      // nothing on the update-required screen, which is all there is then.
+      import('./menu-list.component').catch(() => undefined);
       import('./navigation/voltar')
         .then((m) => injector.get(m.Voltar).comece(() => this.updateRequired()))
         .catch((err) => console.log('ERROR back', err));
