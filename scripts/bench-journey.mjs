@@ -52,6 +52,12 @@ export async function checkout(page, step) {
   await tapToContent(page, at('page-checkout-pagamento ion-footer ion-button', 'Finalizar pedido'), at('page-mensagem-checkout-modal ion-button', 'continuar comprando'));
 }
 
+/**
+ * A customer looks at the first screen a few seconds before the first tap; the app fetches the likely next
+ * screens' code once start-up is well over, in that time.
+ */
+const FIRST_LOOK_MS = 4000;
+
 /** One journey of the app from the home screen, signed in with `CART`; the milliseconds of each step. */
 async function appRound(server) {
   server.reset();
@@ -61,9 +67,7 @@ async function appRound(server) {
     await page.setViewport(PHONE);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await openSettled(page, server.url);
-    // A customer looks at the first screen before the first tap; the app fetches the likely next screens' code
-    // in that time, once the tab screen has selected its tab again.
-    await pause(TAB_SCREEN_SETTLES_MS);
+    await pause(FIRST_LOOK_MS);
     const times = {};
     const step = async (id, tap, content, shell) => {
       const { ms, shellMs } = await tapToContent(page, tap, content, { shell });
@@ -90,7 +94,7 @@ async function minimalRound(url) {
     await page.setViewport(PHONE);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await openSettled(page, url);
-    await pause(TAB_SCREEN_SETTLES_MS);
+    await pause(FIRST_LOOK_MS);
     const times = {};
     const step = async (id, tap, content) => (times[id] = (await tapToContent(page, tap, content)).ms);
     await step('push', at('app-home ion-button.abrir'), at('app-empilhada .conteudo'));

@@ -4,7 +4,8 @@ import { NavParams } from '@ionic/angular/nav-params';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LojaPage } from '../../pages/loja/loja.page';
 import { provideTelas } from '../navigation/registro-de-telas';
-import { TabsPage } from './tabs.page';
+import { Telas } from '../navigation/telas';
+import { NEXT_SCREENS_AFTER_MS, TabsPage } from './tabs.page';
 import { TOASTS } from '../lazy-controllers';
 import { HomeProvider } from '../../providers/home';
 
@@ -84,6 +85,17 @@ describe('TabsPage', () => {
     page.ngOnDestroy();
     await vi.advanceTimersByTimeAsync(1000);
     expect(select).not.toHaveBeenCalled();
+  });
+
+  it('the store\'s and the cart\'s code come once the tab screen has been up a while and the phone is idle', async () => {
+    const { page } = build();
+    const classeDe = vi.spyOn(TestBed.inject(Telas), 'classeDe');
+    page.ngAfterViewInit();
+    await vi.advanceTimersByTimeAsync(NEXT_SCREENS_AFTER_MS - 1);
+    expect(classeDe).not.toHaveBeenCalled();
+    // Without idle callbacks (jsdom), idle is shortly after.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(classeDe.mock.calls.map(([tela]) => tela)).toEqual(['loja', 'carrinho']);
   });
 
   it('builds a tab root the first time its tab is selected, not on the automatic first selection', async () => {

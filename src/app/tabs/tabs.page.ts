@@ -17,6 +17,11 @@ import { HomeProvider } from '../../providers/home';
 
 /** How long after the tab screen is built its tab is selected again. */
 export const RESELECT_TAB_MS = 500;
+/**
+ * How long after the tab screen is built the likely next screens' code comes: past start-up and the first
+ * screen's own fetches, so on a slow phone it doesn't contend with them, nor with the customer's first scroll.
+ */
+export const NEXT_SCREENS_AFTER_MS = 3000;
 
 type TabDef = {
   [N in NomeDaTela]: {
@@ -75,6 +80,7 @@ export class TabsPage implements AfterViewInit, OnDestroy, TelaDeAbas {
   /** Tabs whose root screen is loading or loaded. */
   private readonly loading = new Set<number>();
   private reselectTimer?: ReturnType<typeof setTimeout>;
+  private nextScreensTimer?: ReturnType<typeof setTimeout>;
   private readonly desregistre = inject(AppNav).registreAbas(this);
 
   constructor() {
@@ -100,19 +106,22 @@ export class TabsPage implements AfterViewInit, OnDestroy, TelaDeAbas {
     // ion-tabs picks its first tab by itself; from here on the selection is ours.
     this.started = true;
     this.selectTab(this.selectedIndex());
-    this.reselectTimer = setTimeout(() => {
-      this.selectTab(this.selectedIndex());
-      // Most paths lead to the store ("continuar comprando", the search, its tab) or to the header's cart:
-      // their code comes before the tap.
-      quandoOcioso(() => {
-        for (const tela of ['loja', 'carrinho'] as const) this.telas.classeDe(tela).catch(() => undefined);
-      });
-    }, RESELECT_TAB_MS);
+    this.reselectTimer = setTimeout(() => this.selectTab(this.selectedIndex()), RESELECT_TAB_MS);
+    // Most paths lead to the store ("continuar comprando", the search, its tab) or to the header's cart:
+    // their code comes before the tap.
+    this.nextScreensTimer = setTimeout(
+      () =>
+        quandoOcioso(() => {
+          for (const tela of ['loja', 'carrinho'] as const) this.telas.classeDe(tela).catch(() => undefined);
+        }),
+      NEXT_SCREENS_AFTER_MS,
+    );
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     clearTimeout(this.reselectTimer);
+    clearTimeout(this.nextScreensTimer);
     this.desregistre();
   }
 
