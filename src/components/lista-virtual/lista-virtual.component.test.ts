@@ -9,7 +9,7 @@ import { instaleObservadorFalso } from './testing/fake-observador-tamanho';
 @Component({
   imports: [ListaVirtualComponent, LinhaVirtualDirective, IonItem],
   template: `
-    <qv-lista-virtual [itens]="itens()" [linha]="linha">
+    <qv-lista-virtual [itens]="itens()" [linha]="linha" [alturaMinima]="minima()">
       <ng-template #linha let-item let-i="index">
         <ion-item [qvLinhaVirtual]="i">{{ item }}</ion-item>
       </ng-template>
@@ -19,15 +19,17 @@ import { instaleObservadorFalso } from './testing/fake-observador-tamanho';
 })
 class Tela {
   readonly itens = signal(Array.from({ length: 500 }, (_, i) => `item ${i + 1}`));
+  readonly minima = signal(48);
 }
 
 /** jsdom lays nothing out: the list's viewport is as high as `tela()` says, every other element has no size. */
-async function render(tela: () => number) {
+async function render(tela: () => number, alturaMinima?: number) {
   const observador = instaleObservadorFalso();
   vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
     return this.tagName === 'CDK-VIRTUAL-SCROLL-VIEWPORT' ? tela() : 0;
   });
   const fixture = TestBed.createComponent(Tela);
+  if (alturaMinima) fixture.componentInstance.minima.set(alturaMinima);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const linhas = () => [...el.querySelectorAll<HTMLElement>('ion-item')];
@@ -60,6 +62,11 @@ describe('ListaVirtualComponent', () => {
     expect(el.querySelector('qv-lista-virtual')!.getAttribute('data-itens')).toBe('500');
     // What is projected follows the last row.
     expect(desenhadas.at(-1)!.compareDocumentPosition(el.querySelector('button')!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('rows said to be at least 80 px tall: the first screenful draws as many as fit at that height', async () => {
+    const { linhas } = await render(() => 480, 80);
+    expect(linhas()).toHaveLength(480 / 80);
   });
 
   it('every row takes the height of the tallest drawn, and keeps it when the rows grow shorter', async () => {

@@ -2,8 +2,8 @@ import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualForOfContext, Cdk
 import { Component, DestroyRef, ElementRef, TemplateRef, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 
-/** Before any row is measured: the smallest of the rows these lists draw, so the first screenful is never short of rows. */
-const ALTURA_ESTIMADA = 48;
+/** The smallest of the rows these lists draw, where a list does not say its own. */
+const ALTURA_MINIMA = 48;
 
 /**
  * A list of rows that draws only those near the screen, so a long history opens as fast as a short one.
@@ -20,7 +20,7 @@ const ALTURA_ESTIMADA = 48;
   template: `
     <cdk-virtual-scroll-viewport
       class="viewport"
-      [itemSize]="altura() ?? estimada"
+      [itemSize]="altura() ?? alturaMinima()"
       [minBufferPx]="desenhada() ? 300 : 0"
       [maxBufferPx]="desenhada() ? 700 : 0"
     >
@@ -44,10 +44,14 @@ const ALTURA_ESTIMADA = 48;
 export class ListaVirtualComponent<T> {
   readonly itens = input.required<readonly T[]>();
   readonly linha = input.required<TemplateRef<CdkVirtualForOfContext<T>>>();
+  /**
+   * Before any row is measured, rows are taken to be this tall. No row may be shorter, or the first screenful
+   * would be short of rows; the nearer the real height, the fewer rows the first screenful draws off screen.
+   */
+  readonly alturaMinima = input(ALTURA_MINIMA);
   /** The tallest row drawn so far; none before the first. */
   readonly altura = signal<number | null>(null);
 
-  protected readonly estimada = ALTURA_ESTIMADA;
   /** Whether the first screenful has been laid out. */
   protected readonly desenhada = signal(false);
   private readonly viewport = viewChild.required(CdkVirtualScrollViewport);

@@ -56,6 +56,9 @@ export class CarrinhoPage extends ProdutoBasePage {
   private readonly config = inject(ConfigProvider);
   private readonly telas = inject(Telas);
 
+  /** A line is never shorter than its product's picture (56 px) with the picture's margins (8 px each). */
+  protected readonly alturaMinimaLinha = 72;
+
   /** After a load, the cart service's own record, which the service sets again at each change of its lines. */
   readonly lista = signal(new Lista());
   readonly showSpinner = signal(true);
