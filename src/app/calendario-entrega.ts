@@ -27,8 +27,8 @@ export function janelaEntrega(agora: Date = new Date()): { minDate: Date; maxDat
 }
 
 /**
- * The dates the picker refuses: the Sundays strictly before `maxDate`, then each day of the window on
- * which a holiday falls (once per holiday record). A day may appear twice; only membership matters.
+ * The dates the picker refuses: the Sundays strictly before `maxDate`, then, day by day, each day of the window
+ * on which a holiday falls (once per holiday record). A day may appear twice; only membership matters.
  */
 export function encontreDatasDesabilitadas(minDate: Date, maxDate: Date, feriados: readonly Feriado[]): Date[] {
   const fim = +maxDate;
@@ -37,14 +37,25 @@ export function encontreDatasDesabilitadas(minDate: Date, maxDate: Date, feriado
   const domingo = 7;
   let dia = inicio.weekday === domingo ? inicio : inicio.plus({ days: domingo - inicio.weekday });
   for (; +dia < fim; dia = dia.plus({ days: 7 })) desabilitadas.push(dia.toJSDate());
-  // A holiday's day as the server's date text: the same São Paulo calendar day as the walk's.
-  const diasFeriados = feriados.map((f) => formateDataServidor(f?.data)).filter((d): d is string => d !== null);
-  for (dia = inicio; +dia < fim; dia = dia.plus({ days: 1 })) {
-    const diaDaCaminhada = dia.toISODate();
-    for (const feriado of diasFeriados) if (feriado === diaDaCaminhada) desabilitadas.push(dia.toJSDate());
+  // A holiday's day as the server's date text, a São Paulo calendar day: its place in the window is counted from
+  // the calendar, since stepping through the window a day at a time costs a slow phone a frame.
+  const primeiro = calendario(inicio.toISODate()!);
+  const noFeriado = feriados
+    .map((f) => formateDataServidor(f?.data))
+    .filter((d): d is string => d !== null)
+    .map((d) => Math.round((calendario(d) - primeiro) / UM_DIA_MS))
+    .filter((n) => n >= 0)
+    .sort((a, b) => a - b);
+  for (const n of noFeriado) {
+    dia = inicio.plus({ days: n });
+    if (+dia < fim) desabilitadas.push(dia.toJSDate());
   }
   return desabilitadas;
 }
+
+const UM_DIA_MS = 24 * 60 * 60 * 1000;
+/** A calendar day "YYYY-MM-DD" as a count of milliseconds, for telling how many days lie between two. */
+const calendario = (dia: string) => Date.parse(`${dia}T00:00:00Z`);
 
 /** The date itself, or the first later day (same time of day) that is not refused. */
 export function valideDataCarrinho(data: Date, desabilitadas: readonly Date[]): Date {
