@@ -132,19 +132,23 @@ describe('CheckoutEntregaPage slots, questions and "Continuar"', () => {
     expect([b.page.podeContinuar(), b.checkout.opcoesPerguntas]).toEqual([true, ['11', '21']]);
   });
 
-  it('"Continuar" is off while the configuration is read, then pushes the payment step with it', async () => {
+  it('"Continuar" is off while the configuration is read and the payment step is pushed with it; the block comes back once that push has ended', async () => {
     const b = build();
     await b.page.carregue();
     b.page.agenda.selecionouHorario(b.page.agenda.horarios()[0]);
     const resposta = deferred<object>();
     b.config.configFranquia.mockReturnValue(resposta.promise);
+    const empilhada = deferred<void>();
+    b.nav.push.mockReturnValue(empilhada.promise);
     const continuar = b.page.continuar();
     expect([b.page.podeContinuar(), b.page.showSpinner()]).toEqual([false, true]);
     const config = { moip_ativo: false };
     resposta.resolve({ success: true, config });
-    await continuar;
-    expect(b.nav.push).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(b.nav.push).toHaveBeenCalledTimes(1));
     expect(b.nav.push.mock.calls[0][1]).toEqual({ configFranquia: config });
+    expect([b.page.podeContinuar(), b.page.showSpinner()]).toEqual([false, true]);
+    empilhada.resolve();
+    await continuar;
     expect([b.page.podeContinuar(), b.page.showSpinner()]).toEqual([true, false]);
   });
 

@@ -104,15 +104,21 @@ export class CheckoutEntregaPage extends CheckoutBasePage {
     if (this.semLista()) return;
     this.showSpinner.set(true);
     this.lendoConfiguracao.set(true);
+    let resposta;
     try {
-      const resposta = await this.configProvider.configFranquia();
-      this.termineConfiguracao();
-      if (resposta?.success === true) void this.nav.push('checkout-pagamento', { configFranquia: resposta.config }, configPushPage());
-      else void this.presentAlertErro(ERRO_COMUNICACAO);
+      resposta = await this.configProvider.configFranquia();
     } catch (erro) {
       this.termineConfiguracao();
       void this.mostreFalha(erro);
+      return;
     }
+    if (resposta?.success !== true) {
+      this.termineConfiguracao();
+      void this.presentAlertErro(ERRO_COMUNICACAO);
+      return;
+    }
+    // The date and slot block is drawn again once the payment step covers this one, not in the frames of its push.
+    await this.nav.push('checkout-pagamento', { configFranquia: resposta.config }, configPushPage()).finally(() => this.termineConfiguracao());
   }
 
   private termineConfiguracao(): void {
