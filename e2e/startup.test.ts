@@ -131,21 +131,26 @@ test.describe('franchise selection', () => {
     expect(apiRequests('franquias/find')).toEqual([]);
   });
 
-  test('a stored franchise: start-up closes its indicator before the indicator\'s code has come, so it never shows', async ({ page, seed, openApp }) => {
+  test('a stored franchise: start-up builds no indicator, nor fetches its code', async ({ page, seed, openApp }) => {
     await page.addInitScript(() => {
-      const w = window as unknown as { __loader: { presented: number; gone: boolean } };
-      w.__loader = { presented: 0, gone: false };
-      document.addEventListener('ionLoadingWillPresent', () => w.__loader.presented++);
+      const w = window as unknown as { __loaders: number };
+      w.__loaders = 0;
       new MutationObserver((records) => {
-        if (records.some((r) => [...r.removedNodes].some((n) => n.nodeName === 'ION-LOADING'))) w.__loader.gone = true;
+        if (records.some((r) => [...r.addedNodes].some((n) => n.nodeName === 'ION-LOADING'))) w.__loaders++;
       }).observe(document, { childList: true, subtree: true });
     });
     await seed({ FRANQUIA_ID: 2 });
     await openApp();
     await expectTabScreen(page);
-    const loader = () => page.evaluate(() => (window as unknown as { __loader: { presented: number; gone: boolean } }).__loader);
-    await expect.poll(async () => (await loader()).gone).toBe(true);
-    expect((await loader()).presented).toBe(0);
+    // The sliders' code is among the last the first screen fetches.
+    await expect.poll(() => page.locator('page-home qv-slider.slides').evaluate((el) => 'swiper' in el)).toBe(true);
+    const codigoDoIndicador = await page.evaluate(async () => {
+      const scripts = performance.getEntriesByType('resource').filter((r) => /\.js$/.test(r.name));
+      const textos = await Promise.all(scripts.map((r) => fetch(r.name).then((res) => res.text())));
+      return textos.some((t) => t.includes('loading-wrapper'));
+    });
+    expect(codigoDoIndicador).toBe(false);
+    expect(await page.evaluate(() => (window as unknown as { __loaders: number }).__loaders)).toBe(0);
   });
 
   test.describe('with a position in a served city', () => {

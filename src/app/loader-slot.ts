@@ -3,8 +3,8 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 /**
  * One loading indicator at a time: showing replaces the reference, closing closes the
  * last one shown, and waits for it to be up so an answer faster than the indicator
- * still closes it. An indicator closed before it was built is never shown: its code loads
- * with the first one, and start-up closes its own before that code has come.
+ * still closes it. An indicator closed before it was built (its code loads with the first
+ * one) is never shown.
  */
 export class LoaderSlot {
   loading?: HTMLIonLoadingElement;

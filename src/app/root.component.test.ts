@@ -34,6 +34,8 @@ interface Options {
   versao?: unknown;
   configFails?: boolean;
   device?: boolean;
+  /** When the platform is ready; at once by default. */
+  platformReady?: Promise<void>;
   position?: { latitude: number; longitude: number };
   geocoded?: Array<Record<string, string>>;
   geocoderFails?: boolean;
@@ -88,7 +90,7 @@ function setup(o: Options = {}) {
       { provide: SplashScreenService, useValue: splash },
       { provide: OrientationLock, useValue: orientation },
       { provide: PushService, useValue: push },
-      { provide: AppPlatform, useValue: new FakePlatform(o.device ?? false) },
+      { provide: AppPlatform, useValue: Object.assign(new FakePlatform(o.device ?? false), o.platformReady ? { ready: () => o.platformReady } : {}) },
       { provide: LOADERS, useValue: loadingCtrl },
       { provide: MenuController, useValue: menu },
       { provide: ALERTS, useValue: alertCtrl },
@@ -128,15 +130,24 @@ describe('RootComponent start-up', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
   afterEach(() => vi.useRealTimers());
 
-  it('shows "Carregando...", prepares the status bar and splash screen, and closes the indicator', async () => {
+  it('a platform ready at once: no indicator is built; the status bar and splash screen are prepared', async () => {
     const t = setup({ storedFranquia: 2 });
     await settle();
-    expect(t.loadings.map((l) => l.message)).toEqual(['Carregando...']);
-    expect(t.loadings[0].dismiss).toHaveBeenCalled();
+    expect(t.loadings).toEqual([]);
     expect(t.statusBar).toMatchObject({ color: '#FF5200', overlay: false });
     expect(t.splash.hidden).toBe(1);
     expect(t.orientation.locked).toBe(0);
     expect(t.push.started).toBeUndefined();
+  });
+
+  it('a platform slow to get ready: "Carregando..." shows until it is', async () => {
+    const pronta = deferred<void>();
+    const t = setup({ storedFranquia: 2, platformReady: pronta.promise });
+    await settle();
+    expect(t.loadings.map((l) => [l.message, l.dismiss.mock.calls.length])).toEqual([['Carregando...', 0]]);
+    pronta.resolve();
+    await settle();
+    expect(t.loadings.map((l) => [l.message, l.dismiss.mock.calls.length])).toEqual([['Carregando...', 1]]);
   });
 
   it('on a device also locks portrait and starts push notifications, then their user sync', async () => {
@@ -150,11 +161,11 @@ describe('RootComponent start-up', () => {
     expect(t.alertCtrl.create).toHaveBeenCalledWith({ header: 'Pedido', subHeader: 'Saiu para entrega', buttons: ['OK'] });
   });
 
-  it('a stored franchise: no position request, no second indicator, no flags; the cart list loads', async () => {
+  it('a stored franchise: no position request, no indicator, no flags; the cart list loads', async () => {
     const t = setup({ storedFranquia: '4' });
     await settle();
     expect(t.geolocation.calls).toBe(0);
-    expect(t.loadings).toHaveLength(1);
+    expect(t.loadings).toHaveLength(0);
     expect(t.carrinho.carregueListaSessao).toHaveBeenCalledTimes(1);
     expect(t.filter.deveRecarregarHome).toBe(false);
     expect(t.nav.log).toEqual([]);
@@ -176,8 +187,8 @@ describe('RootComponent start-up', () => {
     expect(t.filter.deveRecarregarProdutosTrocouFranquia).toBe(true);
     expect(t.filter.deveRecarregarHome).toBe(true);
     expect(t.departamentos.clearCache).toHaveBeenCalledTimes(1);
-    expect(t.loadings.map((l) => l.message)).toEqual(['Carregando...', 'Carregando...']);
-    expect(t.loadings[1].dismiss).toHaveBeenCalled();
+    expect(t.loadings.map((l) => l.message)).toEqual(['Carregando...']);
+    expect(t.loadings[0].dismiss).toHaveBeenCalled();
     expect(t.nav.views.map((v) => [v.tela, v.params])).toEqual([['tabs', { tabIndex: 0 }]]);
   });
 
@@ -197,7 +208,7 @@ describe('RootComponent start-up', () => {
     expect(t.nav.views.map((v) => v.tela)).toEqual(['tabs', 'franquias']);
     expect(t.nav.views[1].options).toEqual({ animated: true, animation: 'transition', duration: 500, direction: 'forward' });
     expect(t.carrinho.carregueListaSessao).toHaveBeenCalledTimes(1);
-    expect(t.loadings[1].dismiss).toHaveBeenCalled();
+    expect(t.loadings[0].dismiss).toHaveBeenCalled();
     expect(t.filter.deveRecarregarHome).toBe(false);
   });
 
@@ -207,7 +218,7 @@ describe('RootComponent start-up', () => {
   ])('geocoding that %s: the indicator closes and nothing is stored', async (_, o) => {
     const t = setup({ position: CAMPINAS, ...o });
     await settle();
-    expect(t.loadings[1].dismiss).toHaveBeenCalled();
+    expect(t.loadings[0].dismiss).toHaveBeenCalled();
     expect(t.franquia.definaIdFranquia).not.toHaveBeenCalled();
     expect(t.carrinho.carregueListaSessao).not.toHaveBeenCalled();
     expect(t.filter.deveRecarregarHome).toBe(false);
@@ -218,9 +229,9 @@ describe('RootComponent start-up', () => {
     const t = setup({});
     t.geolocation.hang = true;
     await settle();
-    expect(t.loadings[1].dismiss).not.toHaveBeenCalled();
+    expect(t.loadings[0].dismiss).not.toHaveBeenCalled();
     await settle(POSITION_TIMEOUT_MS);
-    expect(t.loadings[1].dismiss).toHaveBeenCalled();
+    expect(t.loadings[0].dismiss).toHaveBeenCalled();
     expect(t.franquia.definaIdFranquia).toHaveBeenCalledWith(null);
     expect(t.nav.names()).toEqual(['tabs', 'franquias']);
     t.geolocation.answerLate(CAMPINAS);

@@ -66,9 +66,12 @@ export class Startup {
   private readonly alerts = inject(ALERTS);
   /** Changes of the root stack, one after the other, so a late one can't land over the update-required screen. */
   private stackChanges: Promise<unknown> = Promise.resolve();
+  private indicadorInicial?: ReturnType<typeof setTimeout>;
 
   start(): void {
-    void this.presentLoading();
+    // The indicator stands for the wait on the platform, which is mostly over at once (in a browser and in the
+    // phone's web view): it is asked for a task later, so an indicator that would close unseen is never built.
+    this.indicadorInicial = setTimeout(() => void this.presentLoading());
     const versao = this.verifiqueVersao();
     const pronto = this.initializeApp();
     void Promise.all([versao, pronto]).then(() => this.abraLinkInicial());
@@ -83,6 +86,7 @@ export class Startup {
     void this.statusBar.setOverlaysWebView(false);
     const franquia = this.carregueFranquia().catch((err) => console.log('ERROR carregueFranquia', err));
     void this.splashScreen.hide();
+    clearTimeout(this.indicadorInicial);
     void this.loader.dismiss();
     if (isDevice) this.handlerNotifications();
     const usuario = this.auth.getUsuarioLogado().then(
