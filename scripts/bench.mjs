@@ -222,6 +222,8 @@ if (fling) console.log(`  store with ${fling.products} products flung at ${FLING
 console.log(`Beside it, the minimal app (bench/minimal), its runs taken in turn with the app's`);
 console.log(`  performance ${b.score}; FCP ${ms(b.fcp)}, LCP ${ms(b.lcp)}, TBT ${ms(b.tbt)}, CLS ${b.cls?.toFixed(3)}`);
 console.log(`  start-up main-thread work: script ${ms(b.bootup)}, all ${ms(b.mainThread)}; the app's script is ${ratio(a.bootup, b.bootup)} of it, all ${ratio(a.mainThread, b.mainThread)}`);
+const scriptRatios = report.runs.map((r, i) => (r.bootup && minimal.runs[i].bootup ? r.bootup / minimal.runs[i].bootup : null));
+console.log(`  the app's script round by round against the minimal app's: ${scriptRatios.map((v) => (v === null ? '-' : `${v.toFixed(2)}x`)).join(', ')}; median ${median(scriptRatios)?.toFixed(2) ?? '-'}x`);
 console.log(`  TBT round by round, the app's against the minimal app's: ${report.runs.map((r, i) => ratio(r.tbt, minimal.runs[i].tbt)).join(', ')}`);
 console.log(`  first-download JS: ${sizes(minimal.firstDownload)}; the app's gzip is ${ratio(report.firstDownload.js.gzip, minimal.firstDownload.js.gzip)} of it`);
 console.log(`  settled, CPU slowed 4x: ${ms(b.settled)} (runs: ${minimal.settled.map((v) => Math.round(v)).join(', ')}); the app's is ${ratio(a.settled, b.settled)} of it`);
