@@ -27,8 +27,8 @@ export function janelaEntrega(agora: Date = new Date()): { minDate: Date; maxDat
 }
 
 /**
- * The dates the picker refuses: the Sundays strictly before `maxDate`, then, day by day, each day of the window
- * on which a holiday falls (once per holiday record). A day may appear twice; only membership matters.
+ * The dates the picker refuses: the Sundays strictly before `maxDate`, then, in calendar order, each day of the
+ * window on which a holiday falls (once per holiday record). A day may appear twice; only membership matters.
  */
 export function encontreDatasDesabilitadas(minDate: Date, maxDate: Date, feriados: readonly Feriado[]): Date[] {
   const fim = +maxDate;
@@ -37,8 +37,8 @@ export function encontreDatasDesabilitadas(minDate: Date, maxDate: Date, feriado
   const domingo = 7;
   let dia = inicio.weekday === domingo ? inicio : inicio.plus({ days: domingo - inicio.weekday });
   for (; +dia < fim; dia = dia.plus({ days: 7 })) desabilitadas.push(dia.toJSDate());
-  // A holiday's day as the server's date text, a São Paulo calendar day: its place in the window is counted from
-  // the calendar, since stepping through the window a day at a time costs a slow phone a frame.
+  // A holiday's day as the server's date text, a São Paulo calendar day. Its place in the window is counted on
+  // the calendar: stepping through the window a day at a time, each a date in the zone, costs a slow phone 10 ms.
   const primeiro = calendario(inicio.toISODate()!);
   const noFeriado = feriados
     .map((f) => formateDataServidor(f?.data))
