@@ -100,6 +100,11 @@ async function accessibilityOf(open, storage = FRANQUIA) {
     await page.goto(`${server.url}/`);
     await page.waitForSelector('[data-startup="settled"]', { timeout: 60000 });
     await open(page);
+    // A push, a fade or a tap's ripple draws colours in between: the snapshot is of the screen standing still.
+    await page.waitForFunction(
+      () => document.getAnimations().every((a) => a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime)),
+      { timeout: 30000 },
+    );
     const { snapshot } = await import('lighthouse');
     const { lhr } = await snapshot(page, { flags: { onlyCategories: ['accessibility'], logLevel: 'error' } });
     const failing = Object.values(lhr.audits).filter((a) => a.score === 0 && a.scoreDisplayMode === 'binary');
