@@ -1,4 +1,5 @@
 import type { Route } from '@playwright/test';
+import { fetchedScripts, firstScreenFetched } from './first-screen-scripts';
 import { expect, settle, test, type Locator } from './fixtures';
 
 /** Scrolls a home screen to its foot: the sections below the featured products are drawn as they come into view. */
@@ -65,14 +66,10 @@ test.describe('home screen', () => {
 
   test('every script the first screen fetches asks to be compiled as it downloads, not as each function is first called', async ({ page, openApp }) => {
     await openApp();
-    // The sliders' code is among the last the first screen fetches.
-    await expect.poll(() => page.locator('page-home qv-slider.slides').evaluate((el) => 'swiper' in el)).toBe(true);
-    const primeiras = await page.evaluate(async () => {
-      const nomes = performance.getEntriesByType('resource').map((r) => r.name).filter((n) => /\/(main|inicio|chunk)-[^/]*\.js$/.test(n));
-      return Promise.all(nomes.map(async (n) => [n.replace(/.*\//, ''), (await (await fetch(n)).text()).split('\n', 1)[0]]));
-    });
-    expect(primeiras.length).toBeGreaterThan(2);
-    for (const [nome, primeira] of primeiras) expect(primeira, nome).toBe('//# allFunctionsCalledOnLoad');
+    await firstScreenFetched(page);
+    const scripts = await fetchedScripts(page, '/(main|inicio|chunk)-[^/]*\\.js$');
+    expect(scripts.length).toBeGreaterThan(2);
+    for (const { name, text } of scripts) expect(text.split('\n', 1)[0], name).toBe('//# allFunctionsCalledOnLoad');
   });
 
   test('until the first download has arrived, the start page fetches nothing: it holds its styles and its icon', async ({ page, openApp }) => {
@@ -130,12 +127,7 @@ test.describe('home screen', () => {
     const reserva = home.locator('.destaques-reserva');
     await expect(reserva).toBeAttached();
     // Once the phone has been idle the cards' code has come, and still no card is drawn.
-    const codigoDosCartoes = () =>
-      page.evaluate(async () => {
-        const chunks = performance.getEntriesByType('resource').filter((r) => /\/chunk-[^/]*\.js$/.test(r.name));
-        const textos = await Promise.all(chunks.map((r) => fetch(r.name).then((res) => res.text())));
-        return textos.some((t) => t.includes('qv-produto-card'));
-      });
+    const codigoDosCartoes = async () => (await fetchedScripts(page, '/chunk-[^/]*\\.js$')).some((s) => s.text.includes('qv-produto-card'));
     await expect.poll(codigoDosCartoes).toBe(true);
     await settle(page);
     await expect(home.locator('qv-produto-card')).toHaveCount(0);
@@ -153,15 +145,13 @@ test.describe('home screen', () => {
       }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
     });
     await openApp();
-    const slides = page.locator('page-home qv-slider.slides');
-    await expect.poll(() => slides.evaluate((el) => 'swiper' in el)).toBe(true);
-    const buscados = () =>
-      page.evaluate(async () => {
-        const chunks = performance.getEntriesByType('resource').filter((r) => /\/chunk-[^/]*\.js$/.test(r.name));
-        const texts = await Promise.all(chunks.map((r) => fetch(r.name).then((res) => res.text())));
-        const inicio = (marca: string) => chunks.filter((_, i) => texts[i].includes(marca)).map((r) => r.startTime);
-        return { naVista: (window as unknown as { naVista: number }).naVista, slider: inicio('swiper-slide-index'), menu: inicio('qv-menu-list') };
-      });
+    await firstScreenFetched(page);
+    const buscados = async () => {
+      const chunks = await fetchedScripts(page, '/chunk-[^/]*\\.js$');
+      const inicio = (marca: string) => chunks.filter((c) => c.text.includes(marca)).map((c) => c.start);
+      const naVista = await page.evaluate(() => (window as unknown as { naVista: number }).naVista);
+      return { naVista, slider: inicio('swiper-slide-index'), menu: inicio('qv-menu-list') };
+    };
     await expect.poll(async () => Object.values(await buscados()).every((v) => typeof v === 'number' || v.length > 0)).toBe(true);
     const pedidos = await buscados();
     for (const inicio of [...pedidos.slider, ...pedidos.menu]) expect(inicio).toBeGreaterThan(pedidos.naVista);

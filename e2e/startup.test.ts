@@ -1,3 +1,4 @@
+import { fetchedScripts, firstScreenFetched } from './first-screen-scripts';
 import { expect, test, type Page } from './fixtures';
 
 const FLORIPA = { latitude: -27.5954, longitude: -48.548 };
@@ -142,14 +143,8 @@ test.describe('franchise selection', () => {
     await seed({ FRANQUIA_ID: 2 });
     await openApp();
     await expectTabScreen(page);
-    // The sliders' code is among the last the first screen fetches.
-    await expect.poll(() => page.locator('page-home qv-slider.slides').evaluate((el) => 'swiper' in el)).toBe(true);
-    const codigoDoIndicador = await page.evaluate(async () => {
-      const scripts = performance.getEntriesByType('resource').filter((r) => /\.js$/.test(r.name));
-      const textos = await Promise.all(scripts.map((r) => fetch(r.name).then((res) => res.text())));
-      return textos.some((t) => t.includes('loading-wrapper'));
-    });
-    expect(codigoDoIndicador).toBe(false);
+    await firstScreenFetched(page);
+    expect((await fetchedScripts(page, '\\.js$')).some((s) => s.text.includes('loading-wrapper'))).toBe(false);
     expect(await page.evaluate(() => (window as unknown as { __loaders: number }).__loaders)).toBe(0);
   });
 

@@ -1,0 +1,14 @@
+import { expect, type Page } from './fixtures';
+
+/** Waits for the first screen to have fetched what it fetches: the sliders' code is among the last. */
+export async function firstScreenFetched(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('page-home qv-slider.slides').evaluate((el) => 'swiper' in el)).toBe(true);
+}
+
+/** The scripts fetched so far whose address matches `pattern`: file name, page time it was asked for, text. */
+export function fetchedScripts(page: Page, pattern: string): Promise<Array<{ name: string; start: number; text: string }>> {
+  return page.evaluate((p) => {
+    const scripts = performance.getEntriesByType('resource').filter((r) => new RegExp(p).test(r.name));
+    return Promise.all(scripts.map(async (r) => ({ name: r.name.replace(/.*\//, ''), start: r.startTime, text: await (await fetch(r.name)).text() })));
+  }, pattern);
+}
