@@ -8,7 +8,12 @@ export async function firstScreenFetched(page: Page): Promise<void> {
 /** The scripts fetched so far whose address matches `pattern`: file name, page time it was asked for, text. */
 export function fetchedScripts(page: Page, pattern: string): Promise<Array<{ name: string; start: number; text: string }>> {
   return page.evaluate((p) => {
-    const scripts = performance.getEntriesByType('resource').filter((r) => new RegExp(p).test(r.name));
+    // Reading a script's text is a fetch, and so a resource entry too: those are left out, and the browser's
+    // buffer of entries, 250 at first, is widened so that a test reading again and again still sees new scripts.
+    performance.setResourceTimingBufferSize(100_000);
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((r) => (r as PerformanceResourceTiming).initiatorType !== 'fetch' && new RegExp(p).test(r.name));
     return Promise.all(scripts.map(async (r) => ({ name: r.name.replace(/.*\//, ''), start: r.startTime, text: await (await fetch(r.name)).text() })));
   }, pattern);
 }
