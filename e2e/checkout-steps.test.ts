@@ -1,5 +1,6 @@
-import { CARRINHO_ID } from './cart-screen';
+import { CARRINHO_ID, abraCarrinho, carrinho } from './cart-screen';
 import { continuar, endereco, entrega, escolhaHorario, rodape } from './checkout-screens';
+import { fetchedScripts } from './first-screen-scripts';
 import { expect, test } from './fixtures';
 
 // Ana (franchise 1, CPF and phone, addresses "Casa" and "Trabalho") checks out a cart of R$ 100.00.
@@ -27,6 +28,27 @@ test('address step: nothing chosen at first; a chosen row gets its marks and let
   const barra = await entrega(page).locator('checkout-progress').boundingBox();
   const cabecalho = await entrega(page).locator('header-qv ion-header').boundingBox();
   expect(barra!.y).toBeGreaterThanOrEqual(cabecalho!.y + cabecalho!.height - 1);
+});
+
+test('what "Finalizar pedido" shows comes while the cart shows: the tap fetches no code', async ({ page, openApp }) => {
+  await openApp();
+  await abraCarrinho(page);
+  // The loading indicator, the address step and the steps' progress bar; and the store's code, which the tab
+  // screen fetches once the phone is idle a few seconds in. Each fetched script's imports are in too: nothing is
+  // still coming.
+  const marcas = ['loading-wrapper', 'Selecione um endereço', 'ProgressBar-stepLabel', 'page-loja'];
+  await expect
+    .poll(async () => {
+      const scripts = await fetchedScripts(page, '\\.js$');
+      const nomes = new Set(scripts.map((s) => s.name));
+      const faltam = scripts.flatMap((s) => [...s.text.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)].map((m) => m[1])).filter((n) => !nomes.has(n));
+      return [...marcas.filter((m) => !scripts.some((s) => s.text.includes(m))), ...faltam];
+    }, { timeout: 15_000 })
+    .toEqual([]);
+  const toque = await page.evaluate(() => performance.now());
+  await carrinho(page).getByRole('button', { name: 'Finalizar pedido' }).click();
+  await expect(endereco(page).locator('checkout-progress li.is-current')).toHaveText('Endereço');
+  expect((await fetchedScripts(page, '\\.js$')).filter((s) => s.start > toque).map((s) => s.name)).toEqual([]);
 });
 
 test('delivery step on a Sunday with a Monday holiday: Tuesday, and the picker refuses Sundays and the holiday', async ({ page, server, apiRequests, ateEntrega }) => {

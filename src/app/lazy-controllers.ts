@@ -22,4 +22,6 @@ function lazyController<O, E>(name: string, controller: OverlayController<O, E>,
 
 export const ALERTS = lazyController<AlertOptions, HTMLIonAlertElement>('alerts', alertController, () => import('@ionic/core/components/ion-alert.js'));
 export const TOASTS = lazyController<ToastOptions, HTMLIonToastElement>('toasts', toastController, () => import('@ionic/core/components/ion-toast.js'));
-export const LOADERS = lazyController<LoadingOptions, HTMLIonLoadingElement>('loaders', loadingController, () => import('@ionic/core/components/ion-loading.js'));
+/** The loading indicator's code, which a screen may fetch ahead of a tap that shows the first indicator. */
+export const codigoDoIndicador = () => import('@ionic/core/components/ion-loading.js');
+export const LOADERS = lazyController<LoadingOptions, HTMLIonLoadingElement>('loaders', loadingController, codigoDoIndicador);

@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 import { configPushPage } from '../../app/constants';
+import { codigoDoIndicador } from '../../app/lazy-controllers';
 import { Modals } from '../../app/navigation/modal';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { Telas } from '../../app/navigation/telas';
@@ -84,9 +85,14 @@ export class CarrinhoPage extends ProdutoBasePage {
     this.inicieEspera();
   }
 
-  /** The address step's code comes while the cart shows, before "Finalizar pedido" needs it. */
+  /**
+   * What "Finalizar pedido" needs comes while the cart shows, before the tap: its loading indicator, the address
+   * step and the steps' progress bar, whose code the bar defers.
+   */
   ionViewDidEnter(): void {
+    codigoDoIndicador().catch(() => undefined);
     this.telas.classeDe('checkout').catch(() => undefined);
+    import('../../components/checkout-progress/passos-checkout.component').catch(() => undefined);
   }
 
   /** Waits, one tick a second, for the cart's pending saves before loading it from the server. */
