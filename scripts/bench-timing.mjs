@@ -6,9 +6,11 @@
  * stand still; the stack would hold the tap's push until the running one ends), and gives the page time of the tap (`start`) and the
  * milliseconds (`ms`) until the frame that paints the first element `content` finds. A finder is
  * `{ selector, text? }`: an element matching `selector`, shown (no `display: none`, hidden or transparent
- * ancestor), whose text holds `text`. The content is looked for at each frame, before it is drawn, and the time
- * read in the task after that frame. With a `shell` finder too, `shellMs` is the same for the frame that first
- * paints it (a screen's frame, before its server-fed parts).
+ * ancestor), whose text holds `text`. The content is looked for at each frame once its style and layout are
+ * done, before it is painted, and the time read in the task after that frame. Looked for earlier in the frame, the
+ * visibility check would work out the styles of the screen being built ahead of the screen's own frame callbacks,
+ * which then change them again: the frame would do that work twice. With a `shell` finder too, `shellMs` is the
+ * same for the frame that first paints it (a screen's frame, before its server-fed parts).
  */
 export function tapToContent(page, tap, content, { shell, timeout = 30000 } = {}) {
   return page.evaluate(
@@ -22,8 +24,21 @@ export function tapToContent(page, tap, content, { shell, timeout = 30000 } = {}
         let start;
         let shellSeen = false;
         let shellMs;
+        // A resize observer reports a target it has just been given once that frame's layout is done.
+        const root = document.documentElement;
+        const laidOut = new ResizeObserver(() => {
+          const found = find(content);
+          if (shell && !shellSeen && (found || find(shell))) {
+            shellSeen = true;
+            setTimeout(() => (shellMs = performance.now() - start));
+          }
+          if (!found) return requestAnimationFrame(frame);
+          laidOut.disconnect();
+          setTimeout(() => resolve({ start, ms: performance.now() - start, shellMs }));
+        });
         const frame = () => {
           if (performance.now() > deadline) {
+            laidOut.disconnect();
             reject(new Error(start === undefined ? `nothing to tap: ${tap.selector} ${tap.text ?? ''}` : `no ${content.selector} ${content.text ?? ''} after the tap`));
           } else if (start === undefined) {
             const target = find(tap);
@@ -37,13 +52,8 @@ export function tapToContent(page, tap, content, { shell, timeout = 30000 } = {}
                 requestAnimationFrame(frame);
               });
           } else {
-            const found = find(content);
-            if (shell && !shellSeen && (found || find(shell))) {
-              shellSeen = true;
-              setTimeout(() => (shellMs = performance.now() - start));
-            }
-            if (found) setTimeout(() => resolve({ start, ms: performance.now() - start, shellMs }));
-            else requestAnimationFrame(frame);
+            laidOut.unobserve(root);
+            laidOut.observe(root);
           }
         };
         requestAnimationFrame(frame);
