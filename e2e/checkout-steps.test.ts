@@ -2,6 +2,8 @@ import { CARRINHO_ID, abraCarrinho, carrinho } from './cart-screen';
 import { continuar, endereco, entrega, escolhaHorario, rodape } from './checkout-screens';
 import { fetchedScripts } from './first-screen-scripts';
 import { expect, test } from './fixtures';
+// @ts-expect-error plain ES module without types
+import { staticImports } from '../scripts/build-sizes.mjs';
 
 // Ana (franchise 1, CPF and phone, addresses "Casa" and "Trabalho") checks out a cart of R$ 100.00.
 test.beforeEach(async ({ seed, carrinhoNoServidor }) => {
@@ -41,7 +43,7 @@ test('what "Finalizar pedido" shows comes while the cart shows: the tap fetches 
     .poll(async () => {
       const scripts = await fetchedScripts(page, '\\.js$');
       const nomes = new Set(scripts.map((s) => s.name));
-      const faltam = scripts.flatMap((s) => [...s.text.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)].map((m) => m[1])).filter((n) => !nomes.has(n));
+      const faltam = scripts.flatMap((s) => staticImports(s.text)).filter((n) => !nomes.has(n));
       return [...marcas.filter((m) => !scripts.some((s) => s.text.includes(m))), ...faltam];
     }, { timeout: 15_000 })
     .toEqual([]);

@@ -6,6 +6,11 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 /** Matches `import ... from "./x.js"` and `import "./x.js"`, not the dynamic `import("./x.js")`. */
 const STATIC_IMPORT = /(?:^|[;}\s])(?:import|export)\s*(?:[^"'();]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
 
+/** The files a script's text imports statically, as named there. */
+export function staticImports(text) {
+  return [...text.matchAll(STATIC_IMPORT)].map((m) => m[1]);
+}
+
 export function gzipSize(buffer) {
   return gzipSync(buffer, { level: 9 }).length;
 }
@@ -23,7 +28,7 @@ export function initialScripts(dir) {
     const file = pending.pop();
     if (seen.has(file)) continue;
     seen.add(file);
-    for (const m of readFileSync(join(dir, file), 'utf8').matchAll(STATIC_IMPORT)) pending.push(m[1]);
+    pending.push(...staticImports(readFileSync(join(dir, file), 'utf8')));
   }
   return [...seen];
 }
