@@ -24,6 +24,41 @@ test.describe('cart screen', () => {
     await expect(carrinho(page).getByRole('button', { name: 'Finalizar pedido' })).toBeVisible();
   });
 
+  test('under the spinner its lines wait drawn, out of sight and reach; the answer shows them in the rows drawn', async ({ page, server, openApp, apiRequests, carrinhoNoServidor }) => {
+    carrinhoNoServidor([['Sabonete', 1.99, 3]]);
+    await openApp();
+    const cargas = () => apiRequests(`listas/${CARRINHO_ID}`).filter((r) => r.method === 'GET').length;
+    await expect.poll(cargas).toBe(1);
+    server.fault({ path: `listas/${CARRINHO_ID}`, delay: 2500, times: 1 });
+    server.ctx.state.catalogo.produtos.find((p: { id: number }) => p.id === 9000).valor = 2.5;
+    await page.locator('page-home .carrinho-button').click();
+    const linhas = carrinho(page).locator('qv-lista-virtual');
+    await expect(linhas).toHaveAttribute('inert', '');
+    await expect(carrinho(page).locator('ion-spinner')).toBeVisible();
+    await expect(linhas).toBeHidden();
+    await expect(carrinho(page).locator('ion-footer')).toBeHidden();
+    await expect(carrinho(page).getByRole('button', { name: 'Finalizar pedido' })).toHaveCount(0);
+    const sabonete = linhas.locator('ion-item', { hasText: 'Sabonete' });
+    await expect(sabonete).toContainText('3x R$ 1.99');
+    // A row taken out and put back (a recycled one) would be built again by the framework.
+    await linhas.evaluate((lista) => {
+      const w = window as unknown as { linhasPostas: number };
+      w.linhasPostas = 0;
+      const contagem = new MutationObserver((mudancas) => {
+        for (const { addedNodes } of mudancas) w.linhasPostas += [...addedNodes].filter((n) => n.nodeName === 'QV-LINHA-REMOVIVEL').length;
+      });
+      contagem.observe(lista, { childList: true, subtree: true });
+    });
+
+    await expect(carrinho(page).locator('ion-spinner')).toHaveCount(0);
+    expect(cargas()).toBe(2);
+    await expect(sabonete).toBeVisible();
+    await expect(sabonete).toContainText('3x R$ 2.50');
+    expect(await page.evaluate(() => (window as unknown as { linhasPostas: number }).linhasPostas)).toBe(0);
+    await expect(linhas).not.toHaveAttribute('inert');
+    await expect(carrinho(page).getByRole('button', { name: 'Finalizar pedido' })).toBeVisible();
+  });
+
   test('the minimum is compared as a number: a cent under it is refused, equal to it passes', async ({ page, server, openApp, minimo, carrinhoNoServidor }) => {
     minimo('50.00');
     carrinhoNoServidor([['Cesta', 49.99, 1]]);

@@ -1,5 +1,5 @@
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualForOfContext, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, DestroyRef, ElementRef, TemplateRef, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, TemplateRef, TrackByFunction, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 
 /** The smallest of the rows these lists draw, where a list does not say its own. */
@@ -25,7 +25,7 @@ const ALTURA_MINIMA = 48;
       [maxBufferPx]="desenhada() ? 700 : 0"
     >
       <ion-list>
-        <ng-template cdkVirtualFor [cdkVirtualForOf]="itens()" [cdkVirtualForTemplate]="linha()"></ng-template>
+        <ng-template cdkVirtualFor [cdkVirtualForOf]="itens()" [cdkVirtualForTemplate]="linha()" [cdkVirtualForTrackBy]="trackBy()"></ng-template>
       </ion-list>
       <ng-content />
     </cdk-virtual-scroll-viewport>
@@ -44,6 +44,8 @@ const ALTURA_MINIMA = 48;
 export class ListaVirtualComponent<T> {
   readonly itens = input.required<readonly T[]>();
   readonly linha = input.required<TemplateRef<CdkVirtualForOfContext<T>>>();
+  /** What keeps a row when the items are replaced; the item itself unless given. */
+  readonly trackBy = input<TrackByFunction<T>>((_, item) => item);
   /**
    * Before any row is measured, rows are taken to be this tall. No row may be shorter, or the first screenful
    * would be short of rows; the nearer the real height, the fewer rows the first screenful draws off screen.

@@ -83,6 +83,20 @@ describe('CarrinhoPage entry poll', () => {
     expect(servico.carregueListaSessao).toHaveBeenCalledTimes(1);
   });
 
+  it('once pushed, the cart\'s own lines are drawn under the spinner; the list loaded takes their place, an empty one too', async () => {
+    vi.useFakeTimers();
+    let selecionada = lista([[1, 3, 1.99], [2, 1, 0.333]]);
+    const carregueListaSessao = vi.fn(async () => ((selecionada = lista([])), true));
+    const { page } = build({ carrinho: { carregueListaSessao, getListaSelecionada: () => selecionada } });
+    const desenhadas = () => page.linhasDesenhadas().map((l) => l.produto_franquia_id);
+    page.ionViewWillEnter();
+    expect(desenhadas()).toEqual([]);
+    page.ionViewDidEnter();
+    expect([desenhadas(), page.linhas()]).toEqual([[1, 2], []]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([desenhadas(), page.showSpinner()]).toEqual([[], false]);
+  });
+
   it('a load without a list keeps the one shown; a failed one says so', async () => {
     vi.useFakeTimers();
     const carregue = vi.fn(() => Promise.resolve(false));

@@ -70,6 +70,18 @@ export class CarrinhoPage extends ProdutoBasePage {
   readonly total = computed(() => this.mostrada().getTotalFormatado());
   readonly temId = computed(() => this.lista().id !== undefined && this.lista().id !== null);
   timeoutLoadLista: ReturnType<typeof setInterval> | 0 = 0;
+  /** Whether the push has ended, after which the spinner has the lines the cart holds drawn under it. */
+  private readonly preparada = signal(false);
+  /**
+   * The rows drawn: the list's, or while the spinner turns, hidden, the cart's own, which the load replaces by
+   * the server's records of mostly the same lines.
+   */
+  readonly linhasDesenhadas = computed(() => {
+    if (!this.showSpinner()) return this.linhas();
+    return this.preparada() ? [...(this.carrinhoService.getListaSelecionada()?.produtos_lista ?? [])] : [];
+  });
+  /** The server's list brings new records of the same lines: their rows stay and take them. */
+  protected readonly mesmaLinha = (_: number, linha: ListaProduto): unknown => linha.id ?? linha;
 
   constructor() {
     super();
@@ -86,10 +98,12 @@ export class CarrinhoPage extends ProdutoBasePage {
   }
 
   /**
-   * What "Finalizar pedido" needs comes while the cart shows, before the tap: its loading indicator, the address
-   * step and the steps' progress bar, whose code the bar defers.
+   * The lines the cart holds are drawn, hidden, while the spinner turns. What "Finalizar pedido" needs comes while
+   * the cart shows, before the tap: its loading indicator, the address step and the steps' progress bar, whose
+   * code the bar defers.
    */
   ionViewDidEnter(): void {
+    this.preparada.set(true);
     codigoDoIndicador().catch(() => undefined);
     this.telas.classeDe('checkout').catch(() => undefined);
     import('../../components/checkout-progress/passos-checkout.component').catch(() => undefined);
