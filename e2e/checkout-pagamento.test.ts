@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { fetchedScripts } from './first-screen-scripts';
 import { ANA_ID } from './account-screens';
 import { BODY_KEYS, alerta, digite, escolhaForma, finalizar, pagamento, preenchaCartao } from './checkout-screens';
 import { CARRINHO_DO_PAGAMENTO_ID as CARRINHO_ID } from './server-data';
@@ -38,6 +39,21 @@ test('a cash order sends the 29 keys in order with the list total and the typed 
 
   await placed.locator('ion-button', { hasText: 'continuar comprando' }).click();
   await expect(page.locator('page-loja .carrinho-badge')).toHaveText('0');
+});
+
+test('"continuar comprando" fetches no code once the tab screen has fetched the store\'s', async ({ page, crieCarrinho, startPayment }) => {
+  crieCarrinho([['Feijão carioca', 2]]);
+  await startPayment(PAGSEGURO);
+  await escolhaForma(page, 'Pague na entrega com cartão');
+  await finalizar(page).click();
+  const placed = page.locator('page-mensagem-checkout-modal');
+  await expect(placed.getByText('Pedido realizado!')).toBeVisible();
+  await expect.poll(async () => (await fetchedScripts(page, '\\.js$')).some((s) => s.text.includes('page-loja')), { timeout: 15_000 }).toBe(true);
+  await page.evaluate(() => localStorage.setItem('ajuda_loja', 'true'));
+  const toque = await page.evaluate(() => performance.now());
+  await placed.locator('ion-button', { hasText: 'continuar comprando' }).click();
+  await expect(page.locator('page-loja qv-produto-card').first()).toBeVisible();
+  expect((await fetchedScripts(page, '\\.js$')).filter((s) => s.start > toque).map((s) => s.name)).toEqual([]);
 });
 
 test('the token road: one session id per tap, the token and sender hash in the order, no card number anywhere', async ({ page, server, apiRequests, crieCarrinho, startPayment }) => {

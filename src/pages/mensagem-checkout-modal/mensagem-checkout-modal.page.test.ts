@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TabIndex } from '../../app/constants';
 import { AppNav } from '../../app/navigation/app-nav';
 import { StackNav } from '../../app/navigation/stack-nav';
+import { Telas } from '../../app/navigation/telas';
 import { FakeStackNav } from '../../app/navigation/testing/fake-stack-nav';
 import { Lista } from '../../models/lista';
 import { mapeieRegistro } from '../../models/mapping/mapeador';
@@ -34,6 +35,7 @@ function build({ isPagtoOnline = false, dono = null as number | null } = {}) {
       { provide: AppNav, useValue: { rootNav: () => Promise.resolve(root) } },
       { provide: CheckoutService, useValue: checkout },
       { provide: CheckoutProvider, useValue: provider },
+      { provide: Telas, useValue: { classeDe: vi.fn(() => Promise.resolve(class {})) } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new MensagemCheckoutModalPage());

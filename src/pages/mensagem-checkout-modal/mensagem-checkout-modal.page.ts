@@ -9,6 +9,7 @@ import { TabIndex, configPushPage } from '../../app/constants';
 import { AppNav } from '../../app/navigation/app-nav';
 import { parametros } from '../../app/navigation/parametros-das-telas';
 import { StackNav } from '../../app/navigation/stack-nav';
+import { Telas } from '../../app/navigation/telas';
 import { apresentePrompt } from '../../components/prompt/apresente-prompt';
 import { Lista } from '../../models/lista';
 import { Pedido } from '../../models/pedido';
@@ -27,6 +28,7 @@ export class MensagemCheckoutModalPage extends BasePage {
   private readonly stackNav = inject(StackNav);
   private readonly appNav = inject(AppNav);
   private readonly checkoutProvider = inject(CheckoutProvider);
+  private readonly telas = inject(Telas);
 
   // Navigation parameters: fixed for the screen's life (the framework assigns them onto these names).
   readonly isPagtoOnline: boolean = this.params.isPagtoOnline === true;
@@ -40,6 +42,11 @@ export class MensagemCheckoutModalPage extends BasePage {
 
   readonly salvouLista = signal(false);
   readonly listaTemporaria = this.isListaTemporaria();
+
+  /** "continuar comprando" makes a new tab screen: its loader comes while this screen shows, before the tap. */
+  ionViewDidEnter(): void {
+    this.telas.classeDe('tabs').catch(() => undefined);
+  }
 
   /** An answer without its order has no details to show. */
   async verPedido(): Promise<void> {
