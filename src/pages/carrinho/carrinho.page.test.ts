@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { codigoDoIndicador } from '../../app/lazy-controllers';
 import { Modals } from '../../app/navigation/modal';
 import { provideTelas } from '../../app/navigation/registro-de-telas';
 import { StackNav } from '../../app/navigation/stack-nav';
+import { Telas } from '../../app/navigation/telas';
 import { ConfigEntregas } from '../../models/config-entregas';
 import { Lista } from '../../models/lista';
 import { mapeieRegistro } from '../../models/mapping/mapeador';
@@ -95,6 +97,8 @@ describe('CarrinhoPage entry poll', () => {
     expect([desenhadas(), page.linhas()]).toEqual([[1, 2], []]);
     await vi.advanceTimersByTimeAsync(1000);
     expect([desenhadas(), page.showSpinner()]).toEqual([[], false]);
+    // The code it fetched ahead for "Finalizar pedido" loads before the test's environment goes.
+    await Promise.all([codigoDoIndicador(), TestBed.inject(Telas).classeDe('checkout'), import('../../components/checkout-progress/passos-checkout.component')]);
   });
 
   it('a load without a list keeps the one shown; a failed one says so', async () => {
