@@ -44,8 +44,8 @@ const ALTURA_MINIMA = 48;
 export class ListaVirtualComponent<T> {
   readonly itens = input.required<readonly T[]>();
   readonly linha = input.required<TemplateRef<CdkVirtualForOfContext<T>>>();
-  /** What keeps a row when the items are replaced; the item itself unless given. */
-  readonly trackBy = input<TrackByFunction<T>>((_, item) => item);
+  /** What keeps a row when the items are replaced; without it, the item itself. */
+  readonly trackBy = input<TrackByFunction<T>>();
   /**
    * Before any row is measured, rows are taken to be this tall. No row may be shorter, or the first screenful
    * would be short of rows; the nearer the real height, the fewer rows the first screenful draws off screen.
