@@ -101,6 +101,29 @@ describe('CarrinhoPage entry poll', () => {
     await Promise.all([codigoDoIndicador(), TestBed.inject(Telas).classeDe('checkout'), import('../../components/checkout-progress/passos-checkout.component')]);
   });
 
+  it('a long cart is drawn under the spinner a few lines at a time; once drawn, coming back keeps all its rows', async () => {
+    vi.useFakeTimers();
+    const linhas = Array.from({ length: 40 }, (_, i): [number, number, number] => [i + 1, 1, 2]);
+    const selecionada = lista(linhas);
+    const { page } = build({ carrinho: { carregueListaSessao: vi.fn(async () => true), getListaSelecionada: () => selecionada } });
+    const quantas = () => page.linhasDesenhadas().length;
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    const vistas = [quantas()];
+    for (let i = 0; i < 4; i++) {
+      await vi.advanceTimersByTimeAsync(200);
+      vistas.push(quantas());
+    }
+    expect(vistas).toEqual([3, 6, 9, 12, 15]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect([quantas(), page.showSpinner()]).toEqual([40, false]);
+    await vi.advanceTimersByTimeAsync(1000);
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    expect([quantas(), page.showSpinner()]).toEqual([40, true]);
+    await Promise.all([codigoDoIndicador(), TestBed.inject(Telas).classeDe('checkout'), import('../../components/checkout-progress/passos-checkout.component')]);
+  });
+
   it('a load without a list keeps the one shown; a failed one says so', async () => {
     vi.useFakeTimers();
     const carregue = vi.fn(() => Promise.resolve(false));

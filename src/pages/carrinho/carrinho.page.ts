@@ -18,6 +18,7 @@ import { codigoDoIndicador } from '../../app/lazy-controllers';
 import { Modals } from '../../app/navigation/modal';
 import { StackNav } from '../../app/navigation/stack-nav';
 import { Telas } from '../../app/navigation/telas';
+import { quandoOcioso } from '../../app/quando-ocioso';
 import { ProdutoBasePage } from '../../app/produto-base-page';
 import { CARRINHO_NAO_SALVO } from '../../app/texto-da-falha';
 import { ComponentsModule } from '../../components/components.module';
@@ -41,6 +42,12 @@ export const AJUDA_CARRINHO = 'ajuda_carrinho_v2';
 export const INTERVALO_ESPERA_MS = 1000;
 /** The entry poll loads at this count at the latest: the 29th tick. */
 export const LIMITE_ESPERA = 30;
+/** Under the spinner, the cart's lines are drawn this many at a time, each few when the phone is idle. */
+export const LINHAS_POR_VEZ = 3;
+/** A phone's screenful of the shortest rows with the list's buffer: the list draws no more rows than these. */
+export const LINHAS_ESCONDIDAS_ATE = 24;
+/** How long a few hidden rows wait for the phone to be idle. */
+const ESPERA_OCIOSA_MS = 100;
 
 /** The cart: its lines with their swipe actions, the total and the checks before the checkout. */
 @Component({
@@ -70,15 +77,18 @@ export class CarrinhoPage extends ProdutoBasePage {
   readonly total = computed(() => this.mostrada().getTotalFormatado());
   readonly temId = computed(() => this.lista().id !== undefined && this.lista().id !== null);
   timeoutLoadLista: ReturnType<typeof setInterval> | 0 = 0;
-  /** Whether the push has ended, after which the spinner has the lines the cart holds drawn under it. */
-  private readonly preparada = signal(false);
+  /** How many of the cart's own lines the spinner has drawn under it: none until the push has ended. */
+  private readonly escondidas = signal(0);
   /**
    * The rows drawn: the list's, or while the spinner turns, hidden, the cart's own, which the load replaces by
-   * the server's records of mostly the same lines.
+   * the server's records of mostly the same lines. Drawn all in one task, a long cart's first screenful of rows
+   * would hold the phone longer than any other step of its opening.
    */
   readonly linhasDesenhadas = computed(() => {
     if (!this.showSpinner()) return this.linhas();
-    return this.preparada() ? [...(this.carrinhoService.getListaSelecionada()?.produtos_lista ?? [])] : [];
+    const linhas = this.carrinhoService.getListaSelecionada()?.produtos_lista ?? [];
+    const quantas = this.escondidas();
+    return quantas < LINHAS_ESCONDIDAS_ATE ? linhas.slice(0, quantas) : [...linhas];
   });
   /** The server's list brings new records of the same lines: their rows stay and take them. */
   protected readonly mesmaLinha = (_: number, linha: ListaProduto): unknown => linha.id ?? linha;
@@ -103,10 +113,17 @@ export class CarrinhoPage extends ProdutoBasePage {
    * code the bar defers.
    */
   ionViewDidEnter(): void {
-    this.preparada.set(true);
+    if (this.escondidas() === 0) this.desenheMaisEscondidas();
     codigoDoIndicador().catch(() => undefined);
     this.telas.classeDe('checkout').catch(() => undefined);
     import('../../components/checkout-progress/passos-checkout.component').catch(() => undefined);
+  }
+
+  /** A few more hidden rows, until the list draws no more; all at once when the spinner has gone. */
+  private desenheMaisEscondidas(): void {
+    const quantas = this.showSpinner() ? this.escondidas() + LINHAS_POR_VEZ : LINHAS_ESCONDIDAS_ATE;
+    this.escondidas.set(Math.min(quantas, LINHAS_ESCONDIDAS_ATE));
+    if (quantas < LINHAS_ESCONDIDAS_ATE) quandoOcioso(() => this.desenheMaisEscondidas(), ESPERA_OCIOSA_MS);
   }
 
   /** Waits, one tick a second, for the cart's pending saves before loading it from the server. */
