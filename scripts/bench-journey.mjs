@@ -70,9 +70,11 @@ async function appRound(server) {
     await pause(FIRST_LOOK_MS);
     const times = {};
     const step = async (id, tap, content, shell) => {
-      const { ms, shellMs } = await tapToContent(page, tap, content, { shell });
+      const rest = STEPS.find((s) => s.id === id).floor === 'push';
+      const { ms, shellMs, restMs } = await tapToContent(page, tap, content, { shell, rest });
       times[id] = ms;
       if (shell) times[`${id}Shell`] = shellMs;
+      if (rest) times[`${id}Rest`] = restMs;
     };
     await step('cart', at('page-home .carrinho-button'), at('page-carrinho ion-item-sliding'), at('page-carrinho ion-header'));
     await checkout(page, step);
@@ -97,7 +99,9 @@ async function minimalRound(url) {
     await pause(FIRST_LOOK_MS);
     const times = {};
     const step = async (id, tap, content) => (times[id] = (await tapToContent(page, tap, content)).ms);
-    await step('push', at('app-home ion-button.abrir'), at('app-empilhada .conteudo'));
+    const push = await tapToContent(page, at('app-home ion-button.abrir'), at('app-empilhada .conteudo'), { rest: true });
+    times.push = push.ms;
+    times.pushRest = push.restMs;
     await tapToContent(page, at('app-empilhada ion-button.voltar'), at('app-home .conteudo'));
     await page.waitForFunction(() => !document.querySelector('app-empilhada'), { timeout: 30000 });
     await step('tabFirst', at('ion-tab-button[data-tab="loja"]'), at('app-loja .conteudo'));
@@ -129,7 +133,9 @@ export function printJourneys({ medians: a, minimalMedians: m }, runs) {
     const wait = id === 'cart' ? CART_WAIT_MS : 0;
     const less = wait ? `, ${ms(a[id] - wait)} past its ${wait} ms wait` : '';
     const shell = a[`${id}Shell`] === undefined ? '' : `; its screen's frame at ${ms(a[`${id}Shell`])}, ${(a[`${id}Shell`] / m[floor]).toFixed(2)}x`;
-    console.log(`  ${label}: ${ms(a[id])}${less}; ${((a[id] - wait) / m[floor]).toFixed(2)}x the minimal app's ${FLOORS[floor]}${shell}`);
+    const rest = a[`${id}Rest`];
+    const still = rest === undefined ? '' : `; its screen still at ${ms(rest - wait)}${wait ? ' past the wait' : ''}, ${((rest - wait) / m.pushRest).toFixed(2)}x the minimal app's push still`;
+    console.log(`  ${label}: ${ms(a[id])}${less}; ${((a[id] - wait) / m[floor]).toFixed(2)}x the minimal app's ${FLOORS[floor]}${shell}${still}`);
   }
-  console.log(`  the minimal app: ${Object.entries(FLOORS).map(([id, name]) => `${name} ${ms(m[id])}`).join(', ')}`);
+  console.log(`  the minimal app: ${Object.entries(FLOORS).map(([id, name]) => `${name} ${ms(m[id])}`).join(', ')}, push still ${ms(m.pushRest)}`);
 }

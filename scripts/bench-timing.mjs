@@ -10,20 +10,33 @@
  * done, before it is painted, and the time read in the task after that frame. Looked for earlier in the frame, the
  * visibility check would work out the styles of the screen being built ahead of the screen's own frame callbacks,
  * which then change them again: the frame would do that work twice. With a `shell` finder too, `shellMs` is the
- * same for the frame that first paints it (a screen's frame, before its server-fed parts).
+ * same for the frame that first paints it (a screen's frame, before its server-fed parts). With `rest`, `restMs` is
+ * the same for the first frame that paints the content with its screen still: a push paints its first frame nearly
+ * transparent, and the screen only stands in place once the push animation has ended.
  */
-export function tapToContent(page, tap, content, { shell, timeout = 30000 } = {}) {
+export function tapToContent(page, tap, content, { shell, rest = false, timeout = 30000 } = {}) {
   return page.evaluate(
-    (tap, content, shell, timeout) =>
+    (tap, content, shell, rest, timeout) =>
       new Promise((resolve, reject) => {
         const find = ({ selector, text }) =>
           [...document.querySelectorAll(selector)].find(
             (e) => (text === undefined || e.textContent.includes(text)) && e.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
           );
+        // A finite animation runs (on the screen of `el`, when given): a push or a transition still under way.
+        const moving = (el) => {
+          const screen = el?.closest('.ion-page');
+          return document.getAnimations().some((a) => {
+            const target = a.effect?.target;
+            const near = !screen || (target && (screen.contains(target) || target.contains(screen)));
+            return a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime) && near;
+          });
+        };
         const deadline = performance.now() + timeout;
         let start;
         let shellSeen = false;
         let shellMs;
+        let contentSeen = false;
+        let ms;
         // A resize observer reports a target it has just been given once that frame's layout is done.
         const root = document.documentElement;
         const laidOut = new ResizeObserver(() => {
@@ -33,8 +46,13 @@ export function tapToContent(page, tap, content, { shell, timeout = 30000 } = {}
             setTimeout(() => (shellMs = performance.now() - start));
           }
           if (!found) return requestAnimationFrame(frame);
+          if (!contentSeen) {
+            contentSeen = true;
+            setTimeout(() => (ms = performance.now() - start));
+          }
+          if (rest && moving(found)) return requestAnimationFrame(frame);
           laidOut.disconnect();
-          setTimeout(() => resolve({ start, ms: performance.now() - start, shellMs }));
+          setTimeout(() => resolve({ start, ms, shellMs, restMs: rest ? performance.now() - start : undefined }));
         });
         const frame = () => {
           if (performance.now() > deadline) {
@@ -42,8 +60,7 @@ export function tapToContent(page, tap, content, { shell, timeout = 30000 } = {}
             reject(new Error(start === undefined ? `nothing to tap: ${tap.selector} ${tap.text ?? ''}` : `no ${content.selector} ${content.text ?? ''} after the tap`));
           } else if (start === undefined) {
             const target = find(tap);
-            const moving = document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime));
-            if (!target || target.matches('[disabled], .button-disabled') || moving) requestAnimationFrame(frame);
+            if (!target || target.matches('[disabled], .button-disabled') || moving()) requestAnimationFrame(frame);
             // Tapped from a task of its own, as an input event comes, not from inside a frame.
             else
               setTimeout(() => {
@@ -61,6 +78,7 @@ export function tapToContent(page, tap, content, { shell, timeout = 30000 } = {}
     tap,
     content,
     shell,
+    rest,
     timeout,
   );
 }
