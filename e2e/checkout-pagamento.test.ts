@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { fetchedScripts } from './first-screen-scripts';
+import { fetchedScripts, scriptsAfter } from './first-screen-scripts';
 import { ANA_ID } from './account-screens';
 import { BODY_KEYS, alerta, digite, escolhaForma, finalizar, pagamento, preenchaCartao } from './checkout-screens';
 import { CARRINHO_DO_PAGAMENTO_ID as CARRINHO_ID } from './server-data';
@@ -53,7 +53,7 @@ test('"continuar comprando" fetches no code once the tab screen has fetched the 
   const toque = await page.evaluate(() => performance.now());
   await placed.locator('ion-button', { hasText: 'continuar comprando' }).click();
   await expect(page.locator('page-loja qv-produto-card').first()).toBeVisible();
-  expect((await fetchedScripts(page, '\\.js$')).filter((s) => s.start > toque).map((s) => s.name)).toEqual([]);
+  expect(await scriptsAfter(page, toque)).toEqual([]);
 });
 
 test('the token road: one session id per tap, the token and sender hash in the order, no card number anywhere', async ({ page, server, apiRequests, crieCarrinho, startPayment }) => {

@@ -1,6 +1,6 @@
 import { CARRINHO_ID, abraCarrinho, carrinho } from './cart-screen';
 import { continuar, endereco, entrega, escolhaHorario, rodape } from './checkout-screens';
-import { fetchedScripts } from './first-screen-scripts';
+import { fetchedScripts, scriptsAfter } from './first-screen-scripts';
 import { expect, test } from './fixtures';
 // @ts-expect-error plain ES module without types
 import { staticImports } from '../scripts/build-sizes.mjs';
@@ -50,7 +50,7 @@ test('what "Finalizar pedido" shows comes while the cart shows: the tap fetches 
   const toque = await page.evaluate(() => performance.now());
   await carrinho(page).getByRole('button', { name: 'Finalizar pedido' }).click();
   await expect(endereco(page).locator('checkout-progress li.is-current')).toHaveText('Endereço');
-  expect((await fetchedScripts(page, '\\.js$')).filter((s) => s.start > toque).map((s) => s.name)).toEqual([]);
+  expect(await scriptsAfter(page, toque)).toEqual([]);
 });
 
 test('delivery step on a Sunday with a Monday holiday: Tuesday, and the picker refuses Sundays and the holiday', async ({ page, server, apiRequests, ateEntrega }) => {

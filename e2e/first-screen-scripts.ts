@@ -17,3 +17,8 @@ export function fetchedScripts(page: Page, pattern: string): Promise<Array<{ nam
     return Promise.all(scripts.map(async (r) => ({ name: r.name.replace(/.*\//, ''), start: r.startTime, text: await (await fetch(r.name)).text() })));
   }, pattern);
 }
+
+/** The names of the scripts asked for after the page time `desde`. */
+export async function scriptsAfter(page: Page, desde: number): Promise<string[]> {
+  return (await fetchedScripts(page, '\\.js$')).filter((s) => s.start > desde).map((s) => s.name);
+}

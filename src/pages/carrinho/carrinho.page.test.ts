@@ -61,6 +61,10 @@ function build(opcoes: { carrinho?: object; storage?: Record<string, unknown>; r
   return { page, modals, nav, auth, configProvider, storage, carrinho: TestBed.inject(CarrinhoService), ...overlays };
 }
 
+/** The code the cart fetches ahead for "Finalizar pedido", loaded before the test's environment goes. */
+const codigoBuscadoAdiante = () =>
+  Promise.all([codigoDoIndicador(), TestBed.inject(Telas).classeDe('checkout'), import('../../components/checkout-progress/passos-checkout.component')]);
+
 describe('CarrinhoPage entry poll', () => {
   it.each([
     ['no save pending: the first tick loads', 0, 1000],
@@ -97,8 +101,7 @@ describe('CarrinhoPage entry poll', () => {
     expect([desenhadas(), page.linhas()]).toEqual([[1, 2], []]);
     await vi.advanceTimersByTimeAsync(1000);
     expect([desenhadas(), page.showSpinner()]).toEqual([[], false]);
-    // The code it fetched ahead for "Finalizar pedido" loads before the test's environment goes.
-    await Promise.all([codigoDoIndicador(), TestBed.inject(Telas).classeDe('checkout'), import('../../components/checkout-progress/passos-checkout.component')]);
+    await codigoBuscadoAdiante();
   });
 
   it('a long cart is drawn under the spinner a few lines at a time; once drawn, coming back keeps all its rows', async () => {
@@ -121,7 +124,7 @@ describe('CarrinhoPage entry poll', () => {
     page.ionViewWillEnter();
     page.ionViewDidEnter();
     expect([quantas(), page.showSpinner()]).toEqual([40, true]);
-    await Promise.all([codigoDoIndicador(), TestBed.inject(Telas).classeDe('checkout'), import('../../components/checkout-progress/passos-checkout.component')]);
+    await codigoBuscadoAdiante();
   });
 
   it('a load without a list keeps the one shown; a failed one says so', async () => {

@@ -43,9 +43,9 @@ export const INTERVALO_ESPERA_MS = 1000;
 /** The entry poll loads at this count at the latest: the 29th tick. */
 export const LIMITE_ESPERA = 30;
 /** Under the spinner, the cart's lines are drawn this many at a time, each few when the phone is idle. */
-export const LINHAS_POR_VEZ = 3;
+const LINHAS_POR_VEZ = 3;
 /** A phone's screenful of the shortest rows with the list's buffer: the list draws no more rows than these. */
-export const LINHAS_ESCONDIDAS_ATE = 24;
+const LINHAS_ESCONDIDAS_ATE = 24;
 /** How long a few hidden rows wait for the phone to be idle. */
 const ESPERA_OCIOSA_MS = 100;
 
@@ -122,7 +122,7 @@ export class CarrinhoPage extends ProdutoBasePage {
   /** A few more hidden rows, until the list draws no more; all at once when the spinner has gone. */
   private desenheMaisEscondidas(): void {
     const quantas = this.showSpinner() ? this.escondidas() + LINHAS_POR_VEZ : LINHAS_ESCONDIDAS_ATE;
-    this.escondidas.set(Math.min(quantas, LINHAS_ESCONDIDAS_ATE));
+    this.escondidas.set(quantas);
     if (quantas < LINHAS_ESCONDIDAS_ATE) quandoOcioso(() => this.desenheMaisEscondidas(), ESPERA_OCIOSA_MS);
   }
 
